@@ -1,0 +1,30 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { buildRepositories } from '@/core/injection_dependencies/buildRepositories';
+import { ResponsiveFrame } from '@/core/library/layout/ResponsiveFrame';
+import { Navigator } from '@/core/library/navigator/Navigator';
+import { ProviderScope } from '@/core/library/provider/ProviderScope';
+import { buildAppTheme } from '@/core/theme/appTheme';
+import {
+  selectedUnitConsumer,
+  SelectedUnitConsumerScope,
+} from '@/features/common/consumer_unit/SelectedUnitConsumer';
+import { SplashPage } from '@/v2/feature/splash/presentation/pages/SplashPage';
+import { navigatorKey } from './navigator_utils';
+
+/** The root view: every page lives under these scopes. */
+export function MyApp() {
+  const [repositories] = useState(buildRepositories);
+  const [theme] = useState(buildAppTheme);
+  return (
+    <SelectedUnitConsumerScope value={selectedUnitConsumer}>
+      <ProviderScope entries={repositories}>
+        <ThemeProvider theme={theme}>
+          <ResponsiveFrame>
+            <Navigator home={<SplashPage />} navigatorKey={navigatorKey} syncWithBrowserHistory />
+          </ResponsiveFrame>
+        </ThemeProvider>
+      </ProviderScope>
+    </SelectedUnitConsumerScope>
+  );
+}

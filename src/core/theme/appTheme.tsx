@@ -1,0 +1,112 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { ptBR } from '@mui/material/locale';
+import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
+
+export const primarySwatch = {
+  50: '#FFF3E0',
+  100: '#FFE0B2',
+  200: '#FFCC80',
+  300: '#FFB74D',
+  400: '#FFA726',
+  500: '#FF9800',
+  600: '#FB8C00',
+  700: '#F57C00',
+  800: '#EF6C00',
+  900: '#E65100',
+} as const;
+
+/** The progress indicators' own orange swatch. */
+export const progressSwatch = {
+  100: '#FFE2B8',
+  200: '#FFD08A',
+  300: '#FFBD5C',
+  400: '#FFAB2E',
+  500: '#FF9800',
+  600: '#D17D00',
+  700: '#A36100',
+  800: '#754600',
+  900: '#472B00',
+} as const;
+
+export const PAGE_BACKGROUND = '#F5F5F0';
+const CHECKBOX_BORDER = '#9E9E9E';
+
+function CheckboxBox({ checked }: { checked: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'inline-flex',
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: 4,
+        border: `1px solid ${CHECKBOX_BORDER}`,
+        background: checked ? primarySwatch[500] : 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked ? (
+        <svg width="12" height="12" viewBox="0 0 24 24">
+          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#FFFFFF" />
+        </svg>
+      ) : null}
+    </span>
+  );
+}
+
+export function buildAppTheme(): Theme {
+  return createTheme(
+    {
+      palette: {
+        mode: 'light',
+        primary: { main: primarySwatch[500], light: primarySwatch[300], dark: primarySwatch[700] },
+        background: { default: PAGE_BACKGROUND },
+      },
+      typography: { fontFamily: '"Poppins", sans-serif' },
+      components: {
+        MuiCircularProgress: {
+          defaultProps: { color: 'primary' },
+          styleOverrides: { root: { color: progressSwatch[500] } },
+        },
+        MuiLinearProgress: {
+          styleOverrides: {
+            root: { backgroundColor: progressSwatch[100] },
+            bar: { backgroundColor: progressSwatch[500] },
+          },
+        },
+        MuiCheckbox: {
+          defaultProps: { icon: <CheckboxBox checked={false} />, checkedIcon: <CheckboxBox checked /> },
+        },
+        MuiSlider: {
+          styleOverrides: {
+            thumb: {
+              width: 20,
+              height: 20,
+              backgroundColor: '#FFFFFF',
+              boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
+              '&::before': {
+                boxShadow: 'none',
+                width: 2 * dh(1),
+                height: 2 * dh(1),
+                borderRadius: '50%',
+                border: `3px solid ${primarySwatch[500]}`,
+                boxSizing: 'content-box',
+              },
+              '&:hover, &.Mui-focusVisible': { boxShadow: `0 0 0 18px ${primarySwatch[500]}1F` },
+              '&.Mui-active': { boxShadow: '0 3px 8px rgba(0,0,0,0.35)' },
+            },
+            valueLabel: {
+              backgroundColor: 'transparent',
+              color: '#707070',
+              fontWeight: 700,
+              fontSize: dh(1.3),
+            },
+          },
+        },
+      },
+    },
+    ptBR,
+  );
+}

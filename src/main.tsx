@@ -1,0 +1,49 @@
+import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-500.css';
+import '@fontsource/poppins/latin-600.css';
+import '@fontsource/poppins/latin-700.css';
+import '@fontsource/hind/latin-400.css';
+import '@fontsource/hind/latin-500.css';
+import '@fontsource/hind/latin-600.css';
+import '@fontsource/hind/latin-700.css';
+import '@fontsource/cabin/latin-400.css';
+import '@fontsource/cabin/latin-500.css';
+import '@fontsource/cabin/latin-600.css';
+import '@fontsource/cabin/latin-700.css';
+import './index.css';
+import { createRoot, type Root } from 'react-dom/client';
+import { appLifecycle } from '@/core/library/lifecycle/AppLifecycle';
+import { applyTextScale } from '@/core/library/layout/textScale';
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import { FirebaseNotificationsService } from '@/features/push_notifications/FirebaseNotificationsService';
+import { pushMessagingPlatform, registerBrowserPlatform } from '@/platform/registry';
+import { browserSystemUi } from '@/platform/system_ui/index.web';
+import { TokenRefresher } from '@/v2/shared/session/TokenRefresher';
+import { MainUtils } from './MainUtils';
+import { MyApp } from './MyApp';
+import { StartupFailure } from './StartupFailure';
+
+let root: Root | undefined;
+
+function ensureBinding(): Root {
+  registerBrowserPlatform();
+  applyTextScale();
+  root ??= createRoot(document.getElementById('root')!);
+  return root;
+}
+
+export async function main(): Promise<void> {
+  const view = ensureBinding();
+  browserSystemUi.setStatusBarStyle('light');
+  void browserSystemUi.lockPortrait();
+  await pushMessagingPlatform().initializeApp();
+  await FirebaseNotificationsService.instance.initialize();
+  await MainUtils.configApp();
+  appLifecycle.addObserver(new TokenRefresher());
+  view.render(<MyApp />);
+}
+
+main().catch((error: unknown) => {
+  debugPrint('Falha ao iniciar', { error: String(error) });
+  ensureBinding().render(<StartupFailure />);
+});

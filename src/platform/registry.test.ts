@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { sl } from '@/core/library/service_locator/sl';
+import { LocalPushMessaging } from '@/platform/push/index.web';
+import { pushMessagingPlatform, registerBrowserPlatform, secureStorePlatform } from '@/platform/registry';
+import { testPlatform } from '@/platform/testPlatform';
+import { WebSecureStore } from '@/platform/secure_store/index.web';
+
+// Node environment on purpose: the shared test setup must work without a DOM.
+describe('platform registry', () => {
+  it('leaves doubles registered by the test setup in place', () => {
+    const { secureStore } = testPlatform();
+    registerBrowserPlatform();
+    expect(secureStorePlatform()).toBe(secureStore);
+  });
+
+  it('registers the browser implementations where nothing is registered, without touching the browser yet', () => {
+    sl.reset();
+    registerBrowserPlatform();
+    expect(secureStorePlatform()).toBeInstanceOf(WebSecureStore);
+    const push = pushMessagingPlatform();
+    expect(push).toBeInstanceOf(LocalPushMessaging);
+    (push as LocalPushMessaging).dispose();
+  });
+});

@@ -1,0 +1,19 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { sl } from '@/core/library/service_locator/sl';
+import { registerTestPlatform } from '@/platform/testPlatform';
+
+// Shared by jsdom tests and `@vitest-environment node` tests: DOM-only steps are guarded.
+const hasDom = typeof window !== 'undefined' && typeof document !== 'undefined';
+
+beforeEach(() => {
+  sl.reset();
+  registerTestPlatform();
+  // jsdom keeps localStorage for the whole file; each test starts from an empty one.
+  if (hasDom) window.localStorage.clear();
+});
+
+afterEach(() => {
+  if (hasDom) cleanup();
+});

@@ -1,0 +1,3 @@
+export interface DependencyInjector {
+  inject(): Promise<void>;
+}

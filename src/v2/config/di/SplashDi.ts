@@ -1,0 +1,6 @@
+import type { DependencyInjector } from './DependencyInjector';
+
+// Registrations arrive with the feature this module wires.
+export class SplashDi implements DependencyInjector {
+  async inject(): Promise<void> {}
+}

@@ -1,0 +1,19 @@
+import { parseEnvFile } from './envFile';
+
+/** Loads an env file packed with the app (served next to index.html). */
+export class DotEnv {
+  env: Record<string, string> = {};
+
+  constructor(private readonly fetchFn: typeof fetch = (...args) => fetch(...args)) {}
+
+  async load(fileName: string): Promise<void> {
+    const response = await this.fetchFn(assetUrl(fileName), { cache: 'no-cache' });
+    if (!response.ok) throw new Error(`Não foi possível ler ${fileName} (HTTP ${response.status})`);
+    this.env = parseEnvFile(await response.text());
+  }
+}
+
+export function assetUrl(fileName: string): string {
+  const base = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
+  return new URL(fileName, base).toString();
+}

@@ -1,0 +1,49 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { json, type StubReply } from './envelope';
+import type { AccessKeyKind, Route } from './routes';
+import type { StubState } from './seed';
+import type { StubSettings } from './settings';
+
+/** Hashing first gives equal-length buffers, so neither the content nor the length leaks through timing. */
+export function secretsEqual(given: string | undefined, expected: string): boolean {
+  if (given === undefined) return false;
+  const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+export function invalidCredential(): StubReply {
+  return json(401, { isSucesso: false, codigo: '0001', mensagem: 'Credencial inválida' });
+}
+
+export function invalidAccessKey(): StubReply {
+  return json(401, { isSucesso: false, codigo: '0001', mensagem: 'Chave de acesso inválida' });
+}
+
+/** The generation's fixed "Authorization" value; a failing check answers 401 in the usual envelope. */
+export function checkCredential(
+  route: Pick<Route, 'generation'>,
+  headers: Record<string, string>,
+  settings: StubSettings,
+): StubReply | undefined {
+  if (route.generation === 'other') return undefined;
+  const expected = route.generation === 'novo' ? settings.newerAuthorization : settings.legacyAuthorization;
+  return secretsEqual(headers.authorization, expected) ? undefined : invalidCredential();
+}
+
+export type AccessKeyValidator = (kind: AccessKeyKind, value: string, state: StubState) => boolean;
+
+export const stateAccessKeyValidator: AccessKeyValidator = (kind, value, state) =>
+  state.accessKeys[kind].some((valid) => secretsEqual(value, valid));
+
+export function checkAccessKeys(
+  route: Pick<Route, 'requires'>,
+  headers: Record<string, string>,
+  state: StubState,
+  validator: AccessKeyValidator = stateAccessKeyValidator,
+): StubReply | undefined {
+  for (const kind of route.requires ?? []) {
+    const value = headers[kind];
+    if (value === undefined || !validator(kind, value, state)) return invalidAccessKey();
+  }
+  return undefined;
+}

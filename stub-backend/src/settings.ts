@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { parseEnvFile } from '../../src/v2/config/environment/envFile';
+
+export { parseEnvFile };
+
+export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+export const DEFAULT_ENV_FILE = resolve(REPO_ROOT, 'public/env/.env.prod');
+export const DEFAULT_SETTINGS_FILE = resolve(REPO_ROOT, 'public/settings.json');
+
+/** What the stub needs from the app's own demo settings, so both always agree. */
+export interface StubSettings {
+  /** Path prefix of the newer generation ("" when it sits at the root). */
+  newerBasePath: string;
+  /** The exact "Authorization" value the newer generation expects. */
+  newerAuthorization: string;
+  legacyBasePath: string;
+  legacyAuthorization: string;
+  probePaths: string[];
+}
+
+/** Base URLs may be relative ("/api/novo") or absolute; only the path matters on the stub's single origin. */
+export function pathOfUrl(url: string): string {
+  const path = /^[a-z][a-z\d+.-]*:/i.test(url) ? new URL(url).pathname : url.split(/[?#]/)[0]!;
+  const withSlash = path.startsWith('/') ? path : `/${path}`;
+  return withSlash.replace(/\/+$/, '');
+}
+
+export function settingsFrom(env: Record<string, string>, appSettings: unknown): StubSettings {
+  const problems: string[] = [];
+  for (const key of ['BASE_URL', 'CREDENTIAL_TYPE', 'CREDENTIAL']) {
+    if (env[key] === undefined) problems.push(key);
+  }
+  const app = (appSettings ?? {}) as Record<string, unknown>;
+  if (typeof app.legacyBaseUrl !== 'string') problems.push('legacyBaseUrl');
+  if (typeof app.legacyBasicCredential !== 'string') problems.push('legacyBasicCredential');
+  const probes = app.probeUrls ?? [];
+  if (!Array.isArray(probes) || !probes.every((p) => typeof p === 'string')) problems.push('probeUrls');
+  if (problems.length > 0)
+    throw new Error(`Configuração do servidor de testes incompleta: ${problems.join(', ')}`);
+  return {
+    newerBasePath: pathOfUrl(env.BASE_URL!),
+    newerAuthorization: `${env.CREDENTIAL_TYPE} ${env.CREDENTIAL}`,
+    legacyBasePath: pathOfUrl(app.legacyBaseUrl as string),
+    legacyAuthorization: app.legacyBasicCredential as string,
+    probePaths: (probes as string[]).map(pathOfUrl),
+  };
+}
+
+export function loadStubSettings(
+  envFile = DEFAULT_ENV_FILE,
+  settingsFile = DEFAULT_SETTINGS_FILE,
+): StubSettings {
+  const env = parseEnvFile(readFileSync(envFile, 'utf8'));
+  const app: unknown = JSON.parse(readFileSync(settingsFile, 'utf8'));
+  return settingsFrom(env, app);
+}

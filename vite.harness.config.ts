@@ -1,0 +1,19 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Test pages built like the app (minified, production mode) so end-to-end tests exercise the real
+// navigator and platform adapters. Served by the stub backend only in test mode.
+export default defineConfig({
+  root: fileURLToPath(new URL('./harness', import.meta.url)),
+  base: '/__harness/',
+  publicDir: false,
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { input: fileURLToPath(new URL('./harness/harness.html', import.meta.url)) },
+  },
+});
