@@ -7,7 +7,8 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   root: fileURLToPath(new URL('./harness', import.meta.url)),
   base: '/__harness/',
-  publicDir: false,
+  // The app's own settings files, so the test pages start up like the app.
+  publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

@@ -58,6 +58,6 @@ test.describe('navigation', () => {
     await page.getByRole('button', { name: 'Abrir página', exact: true }).click();
     const state = await page.evaluate(() => JSON.stringify(history.state));
     expect(state).toBe('{"zaptraRoute":1}');
-    expect(page.url()).toMatch(/\/__harness\/$/);
+    expect(new URL(page.url()).pathname).toBe('/__harness/');
   });
 });

@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { Navigator } from '@/core/library/navigator/Navigator';
 import { registerBrowserPlatform } from '@/platform/registry';
-import { navigatorKey } from '@/navigator_utils';
-import { HarnessHomePage } from './NavigationPages';
+import { AppShell } from '@/MyApp';
+import { MainUtils } from '@/MainUtils';
+import { harnessHomes } from './homes';
 
 registerBrowserPlatform();
 
@@ -17,6 +17,9 @@ Object.assign(window, {
   },
 });
 
-createRoot(document.getElementById('root')!).render(
-  <Navigator home={<HarnessHomePage />} navigatorKey={navigatorKey} syncWithBrowserHistory />,
-);
+await MainUtils.configApp();
+
+const homeName = new URLSearchParams(location.search).get('home') ?? 'navigation';
+const home = (harnessHomes[homeName] ?? harnessHomes.navigation!)();
+
+createRoot(document.getElementById('root')!).render(<AppShell home={home} />);

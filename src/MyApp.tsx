@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { buildRepositories } from '@/core/injection_dependencies/buildRepositories';
 import { ResponsiveFrame } from '@/core/library/layout/ResponsiveFrame';
 import { Navigator } from '@/core/library/navigator/Navigator';
@@ -14,6 +14,11 @@ import { navigatorKey } from './navigator_utils';
 
 /** The root view: every page lives under these scopes. */
 export function MyApp() {
+  return <AppShell home={<SplashPage />} />;
+}
+
+/** The scopes of the root view around a given first page (the test pages reuse it). */
+export function AppShell({ home }: { home: ReactElement }) {
   const [repositories] = useState(buildRepositories);
   const [theme] = useState(buildAppTheme);
   return (
@@ -21,7 +26,7 @@ export function MyApp() {
       <ProviderScope entries={repositories}>
         <ThemeProvider theme={theme}>
           <ResponsiveFrame>
-            <Navigator home={<SplashPage />} navigatorKey={navigatorKey} syncWithBrowserHistory />
+            <Navigator home={home} navigatorKey={navigatorKey} syncWithBrowserHistory />
           </ResponsiveFrame>
         </ThemeProvider>
       </ProviderScope>

@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import { HarnessHomePage } from './NavigationPages';
+
+/**
+ * Test pages by name: /__harness/?home=<name> opens that page as the root route. One line per
+ * page family; the default is the navigation page.
+ */
+export const harnessHomes: Record<string, () => ReactElement> = {
+  navigation: () => <HarnessHomePage />,
+};
