@@ -1,15 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // Test pages built like the app (minified, production mode) so end-to-end tests exercise the real
 // navigator and platform adapters. Served by the stub backend only in test mode.
+const appVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 export default defineConfig({
   root: fileURLToPath(new URL('./harness', import.meta.url)),
   base: '/__harness/',
   // The app's own settings files, so the test pages start up like the app.
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   plugins: [react()],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
