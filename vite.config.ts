@@ -14,7 +14,7 @@ export default defineConfig({
   // The dev server leaves the API to the stub backend (npm run serve, port 8080).
   server: {
     proxy: Object.fromEntries(
-      ['/api', '/probe'].map((path) => [path, process.env.STUB_URL ?? 'http://127.0.0.1:8080']),
+      ['/api', '/probe', '/mblweb'].map((path) => [path, process.env.STUB_URL ?? 'http://127.0.0.1:8080']),
     ),
   },
   build: { outDir: 'dist', sourcemap: false, target: 'es2022', chunkSizeWarningLimit: 800 },

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { LegacyHttpHarnessPage } from './LegacyHttpPage';
 import { HarnessHomePage } from './NavigationPages';
 
 /**
@@ -7,4 +8,5 @@ import { HarnessHomePage } from './NavigationPages';
  */
 export const harnessHomes: Record<string, () => ReactElement> = {
   navigation: () => <HarnessHomePage />,
+  legacyHttp: () => <LegacyHttpHarnessPage />,
 };

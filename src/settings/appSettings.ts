@@ -1,11 +1,14 @@
+import { isLegacyClientCredential, isLegacyHost } from '@/core/utils/http/legacyBackend';
 import { assetUrl } from '@/v2/config/environment/DotEnv';
 
 /** Deployment settings other than the newer backend's env file; read once at start-up. */
 export interface AppSettings {
-  /** Base address of the older backend generation. */
-  legacyBaseUrl: string;
-  /** The older generation's fixed Basic credential ("Basic ..."). */
-  legacyBasicCredential: string;
+  /** Host of the older backend generation; empty means the app's own origin. */
+  legacyHost: string;
+  /** The older generation's fixed client credential (26 base64 characters), sent as "Basic <credential>". */
+  legacyClientCredential: string;
+  /** Customer-service phone number shown with the older layer's fallback errors. */
+  customerServicePhone: string;
   /** The four reachability probe addresses. */
   probeUrls: string[];
 }
@@ -17,15 +20,19 @@ let loaded: AppSettings | undefined;
 export function validateSettings(raw: unknown): AppSettings {
   const value = raw as Partial<AppSettings> | null;
   const problems: string[] = [];
-  if (typeof value?.legacyBaseUrl !== 'string') problems.push('legacyBaseUrl');
-  if (typeof value?.legacyBasicCredential !== 'string') problems.push('legacyBasicCredential');
+  if (!isLegacyHost(value?.legacyHost)) problems.push('legacyHost');
+  if (!isLegacyClientCredential(value?.legacyClientCredential)) problems.push('legacyClientCredential');
+  if (typeof value?.customerServicePhone !== 'string' || value.customerServicePhone.trim() === '') {
+    problems.push('customerServicePhone');
+  }
   if (!Array.isArray(value?.probeUrls) || !value.probeUrls.every((u) => typeof u === 'string')) {
     problems.push('probeUrls');
   }
   if (problems.length > 0) throw new Error(`Configuração inválida: ${problems.join(', ')}`);
   return {
-    legacyBaseUrl: value!.legacyBaseUrl!,
-    legacyBasicCredential: value!.legacyBasicCredential!,
+    legacyHost: value!.legacyHost!,
+    legacyClientCredential: value!.legacyClientCredential!,
+    customerServicePhone: value!.customerServicePhone!,
     probeUrls: [...value!.probeUrls!],
   };
 }
@@ -40,6 +47,14 @@ export async function loadAppSettings(fetchFn: typeof fetch = (...a) => fetch(..
 export function appSettings(): AppSettings {
   if (!loaded) throw new Error('Configurações ainda não carregadas');
   return loaded;
+}
+
+/**
+ * For error values, which must never fail while they are being built: empty until the settings are read
+ * (only before start-up has finished).
+ */
+export function customerServicePhone(): string {
+  return loaded?.customerServicePhone ?? '';
 }
 
 /** Tests only. */

@@ -15,8 +15,13 @@ export function invalidCredential(): StubReply {
   return json(401, { isSucesso: false, codigo: '0001', mensagem: 'Credencial inválida' });
 }
 
-export function invalidAccessKey(): StubReply {
-  return json(401, { isSucesso: false, codigo: '0001', mensagem: 'Chave de acesso inválida' });
+const ACCESS_KEY_NAMES: Record<AccessKeyKind, string> = {
+  'chave-acesso': 'Chave de acesso',
+  'chave-acesso-sem-login': 'Chave de acesso sem login',
+};
+
+export function invalidAccessKey(kind: AccessKeyKind = 'chave-acesso'): StubReply {
+  return json(401, { isSucesso: false, codigo: '0001', mensagem: `${ACCESS_KEY_NAMES[kind]} inválida` });
 }
 
 /** The generation's fixed "Authorization" value; a failing check answers 401 in the usual envelope. */
@@ -43,7 +48,7 @@ export function checkAccessKeys(
 ): StubReply | undefined {
   for (const kind of route.requires ?? []) {
     const value = headers[kind];
-    if (value === undefined || !validator(kind, value, state)) return invalidAccessKey();
+    if (value === undefined || !validator(kind, value, state)) return invalidAccessKey(kind);
   }
   return undefined;
 }

@@ -28,23 +28,27 @@ describe('loadStubSettings', () => {
 
   it('combines both files into base paths and expected credentials', () => {
     const files = write('BASE_URL=https://x.example/api/novo/\nCREDENTIAL_TYPE=Bearer\nCREDENTIAL="a b"\n', {
-      legacyBaseUrl: '/api/legado',
-      legacyBasicCredential: 'Basic eHl6',
+      legacyHost: 'backend.example',
+      legacyClientCredential: 'QUJDREVGR0hJSktMTU5PUFFSU1',
       probeUrls: ['/probe/1', 'http://x.example/probe/2'],
     });
     expect(loadStubSettings(...files)).toEqual({
       newerBasePath: '/api/novo',
       newerAuthorization: 'Bearer a b',
-      legacyBasePath: '/api/legado',
-      legacyAuthorization: 'Basic eHl6',
+      legacyBasePath: '/mblweb/ws/rest/v2',
+      legacyAuthorization: 'Basic QUJDREVGR0hJSktMTU5PUFFSU1',
       probePaths: ['/probe/1', '/probe/2'],
     });
   });
 
   it('names every missing key instead of starting half configured', () => {
-    const files = write('BASE_URL=/api/novo\n', { legacyBaseUrl: '/api/legado', probeUrls: 'nope' });
+    const files = write('BASE_URL=/api/novo\n', {
+      legacyHost: '',
+      legacyClientCredential: 'Basic eHl6',
+      probeUrls: 'nope',
+    });
     expect(() => loadStubSettings(...files)).toThrow(
-      /CREDENTIAL_TYPE, CREDENTIAL, legacyBasicCredential, probeUrls/,
+      /CREDENTIAL_TYPE, CREDENTIAL, legacyClientCredential, probeUrls/,
     );
   });
 

@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
+import {
+  isLegacyClientCredential,
+  isLegacyHost,
+  LEGACY_BASE_PATH,
+  legacyAuthorization,
+} from '../../src/core/utils/http/legacyBackend';
 import { parseEnvFile } from '../../src/v2/config/environment/envFile';
 
 export { parseEnvFile };
@@ -33,8 +39,8 @@ export function settingsFrom(env: Record<string, string>, appSettings: unknown):
     if (env[key] === undefined) problems.push(key);
   }
   const app = (appSettings ?? {}) as Record<string, unknown>;
-  if (typeof app.legacyBaseUrl !== 'string') problems.push('legacyBaseUrl');
-  if (typeof app.legacyBasicCredential !== 'string') problems.push('legacyBasicCredential');
+  if (!isLegacyHost(app.legacyHost)) problems.push('legacyHost');
+  if (!isLegacyClientCredential(app.legacyClientCredential)) problems.push('legacyClientCredential');
   const probes = app.probeUrls ?? [];
   if (!Array.isArray(probes) || !probes.every((p) => typeof p === 'string')) problems.push('probeUrls');
   if (problems.length > 0)
@@ -42,8 +48,9 @@ export function settingsFrom(env: Record<string, string>, appSettings: unknown):
   return {
     newerBasePath: pathOfUrl(env.BASE_URL!),
     newerAuthorization: `${env.CREDENTIAL_TYPE} ${env.CREDENTIAL}`,
-    legacyBasePath: pathOfUrl(app.legacyBaseUrl as string),
-    legacyAuthorization: app.legacyBasicCredential as string,
+    // Whatever host the app is given, the stub serves the older generation under its fixed path.
+    legacyBasePath: LEGACY_BASE_PATH,
+    legacyAuthorization: legacyAuthorization(app.legacyClientCredential as string),
     probePaths: (probes as string[]).map(pathOfUrl),
   };
 }

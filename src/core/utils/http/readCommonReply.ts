@@ -1,0 +1,81 @@
+import { ApiHtppError } from '@/core/errors/ApiHtppError';
+import { AppError } from '@/core/errors/AppError';
+import { UnknownError } from '@/core/errors/UnknownError';
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
+import type { LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
+import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
+import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
+import { customerServicePhone } from '@/settings/appSettings';
+
+export const BUSINESS_FAILURE_STATUS = 444;
+export const EXPIRED_ACCESS_CODE = '0001';
+export const UNREADABLE_REPLY_MESSAGE =
+  'Não foi possível ler a resposta do servidor. Tente novamente mais tarde.';
+export const INBOX_HTTP_ERROR_MESSAGE = 'Ocorreu um erro na aplicação, favor tentar novamente mais tarde.';
+
+/** The success flag holds when it is the boolean true or exactly the text "true". */
+export function isSucessoFlag(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+export interface CommonReplyOptions<T> {
+  /** Reads the operation's data from a successful reply. */
+  decode: (body: JsonMap) => T;
+  /**
+   * Only the message inbox: an expired access ("codigo" "0001") sends the customer back to identify
+   * (the caller replaces the top page), and its failures carry the phone to call.
+   */
+  inbox?: { onAccessExpired: () => void };
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function decodeBody(reply: LegacyResponse): JsonMap {
+  let body: unknown;
+  try {
+    body = jsonDecodeUtf8(reply.body);
+  } catch (error) {
+    debugPrint('Resposta ilegível', { status: reply.status, error: String(error) });
+    throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+  }
+  if (!isJsonMap(body)) {
+    debugPrint('Resposta não é um objeto JSON', { status: reply.status });
+    throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+  }
+  return body;
+}
+
+/**
+ * The reply rule shared by the older remote sources of billing, supply requests, guest services and
+ * messages: the operation's data on success, otherwise the error the customer is shown.
+ */
+export function readCommonReply<T>(reply: LegacyResponse, { decode, inbox }: CommonReplyOptions<T>): T {
+  if (reply.status !== 200 && reply.status !== BUSINESS_FAILURE_STATUS) {
+    throw inbox
+      ? new SmartMetersApiHtppError(INBOX_HTTP_ERROR_MESSAGE, customerServicePhone())
+      : new ApiHtppError();
+  }
+  const body = decodeBody(reply);
+  const mensagem = text(body.mensagem);
+  if (inbox && body.codigo === EXPIRED_ACCESS_CODE) {
+    inbox.onAccessExpired();
+    throw new ActivateAccessTempPasswordError(mensagem ?? '');
+  }
+  if (isSucessoFlag(body.isSucesso) && reply.status !== BUSINESS_FAILURE_STATUS) {
+    try {
+      return decode(body);
+    } catch (error) {
+      if (error instanceof AppError) throw error;
+      debugPrint('Dados da resposta fora do esperado', { error: String(error) });
+      throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+    }
+  }
+  // A blank message would show an empty dialog; the fallback text at least says what to do.
+  if (mensagem === undefined || mensagem.trim() === '') throw new LoginUnknownError();
+  throw new ZaptraMessagesError(mensagem, inbox ? text(body.telefone) : undefined);
+}

@@ -1,0 +1,27 @@
+import type { AppError } from '@/core/errors/AppError';
+import { left, right, type Either } from '@/core/errors/Either';
+import { UnknownError } from '@/core/errors/UnknownError';
+import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
+
+/** The text form of any failure: an error's message, anything else as text. */
+function textOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Only the backend's own explanation and the foundation's fallback pass through as they are;
+ * every other failure becomes the foundation's fallback carrying the failure's text.
+ */
+export function repositoryFailure(failure: unknown): ZaptraMessagesError | UnknownError {
+  if (failure instanceof ZaptraMessagesError || failure instanceof UnknownError) return failure;
+  return new UnknownError(textOf(failure));
+}
+
+/** Runs one operation of an older repository over the common reply rule. */
+export async function repositoryResult<T>(run: () => Promise<T>): Promise<Either<AppError, T>> {
+  try {
+    return right(await run());
+  } catch (failure) {
+    return left(repositoryFailure(failure));
+  }
+}

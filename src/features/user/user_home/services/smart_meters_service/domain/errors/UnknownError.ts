@@ -1,0 +1,4 @@
+import { SmartMetersError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersError';
+
+/** The smart-meter feature's own fallback failure; not the foundation's error of the same name. */
+export class UnknownError extends SmartMetersError {}
