@@ -33,7 +33,14 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx stub-backend/src/main.ts`,
     url: `http://127.0.0.1:${port}/__stub/health`,
-    env: { PORT: String(port), STUB_TEST_CONTROL: '1', STUB_HARNESS: '1' },
+    env: {
+      PORT: String(port),
+      STUB_TEST_CONTROL: '1',
+      STUB_HARNESS: '1',
+      // Parallel local runs build into folders of their own (scripts/e2e-isolated.sh).
+      ...(process.env.STUB_DIST ? { STUB_DIST: process.env.STUB_DIST } : {}),
+      ...(process.env.STUB_HARNESS_DIST ? { STUB_HARNESS_DIST: process.env.STUB_HARNESS_DIST } : {}),
+    },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { ErrorHandlingHomePage } from './ErrorHandlingPages';
 import { LegacyHttpHarnessPage } from './LegacyHttpPage';
+import { GalleryPage } from './GalleryPage';
 import { HarnessHomePage } from './NavigationPages';
 
 /**
@@ -8,5 +10,7 @@ import { HarnessHomePage } from './NavigationPages';
  */
 export const harnessHomes: Record<string, () => ReactElement> = {
   navigation: () => <HarnessHomePage />,
+  gallery: () => <GalleryPage />,
   legacyHttp: () => <LegacyHttpHarnessPage />,
+  errorHandling: () => <ErrorHandlingHomePage />,
 };

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium';
 import { createStubServer } from '../stub-backend/src/server';
+import { filterItems, searchCandidates } from '../src/widgets/dropDownFilter';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 const RUNS = 5;
@@ -87,5 +88,77 @@ async function coldStart(): Promise<void> {
   );
 }
 
+/** 5,570 Brazilian-looking municipality names, like the list the city fields search. */
+function cityNames(): string[] {
+  const first = [
+    'São',
+    'Santa',
+    'Santo',
+    'Nova',
+    'Bom',
+    'Boa',
+    'Porto',
+    'Campo',
+    'Rio',
+    'Serra',
+    'Vila',
+    'Lagoa',
+  ];
+  const middle = [
+    'José',
+    'João',
+    'Luís',
+    'Antônio',
+    'Conceição',
+    'Esperança',
+    'Fé',
+    'Jardim',
+    'Vitória',
+    'Paraíso',
+  ];
+  const last = [
+    'do Norte',
+    'do Sul',
+    'da Serra',
+    'dos Índios',
+    'de Goiás',
+    'do Pará',
+    'das Águas',
+    'do Oeste',
+  ];
+  const names: string[] = [];
+  for (let i = 0; names.length < 5570; i += 1) {
+    const a = first[i % first.length]!;
+    const b = middle[Math.floor(i / first.length) % middle.length]!;
+    const c = last[Math.floor(i / (first.length * middle.length)) % last.length]!;
+    names.push(`${a} ${b} ${c}${i >= 960 ? ` ${Math.floor(i / 960) + 1}` : ''}`);
+  }
+  return names;
+}
+
+function dropdownFilter(): void {
+  const items = cityNames();
+  const keys = items.map((name) => name.normalize('NFD').replace(/\p{Diacritic}/gu, ''));
+  const started = performance.now();
+  const candidates = searchCandidates(items, keys);
+  const prepare = performance.now() - started;
+  const queries = ['s', 'sa', 'sao', 'sao j', 'são josé do', '  SANTA FÉ  ', 'zzz'];
+  const times: number[] = [];
+  for (let round = 0; round < 20; round += 1) {
+    for (const query of queries) {
+      const t = performance.now();
+      filterItems(items, candidates, query);
+      times.push(performance.now() - t);
+    }
+  }
+  times.sort((a, b) => a - b);
+  const at = (q: number) => times[Math.floor(q * (times.length - 1))]!.toFixed(2);
+  console.log(
+    `Searchable dropdown over ${items.length} city names: folding the list ${prepare.toFixed(1)} ms once, ` +
+      `then per keystroke median ${at(0.5)} ms, p95 ${at(0.95)} ms`,
+  );
+}
+
 sizes();
+dropdownFilter();
 await coldStart();

@@ -1,9 +1,15 @@
 import { sl } from '@/core/library/service_locator/sl';
+import { ClipboardDouble } from '@/platform/clipboard/double';
 import { DeviceIdentityDouble } from '@/platform/device/double';
+import { TemporaryFilesDouble } from '@/platform/files/double';
+import { UrlLauncherDouble } from '@/platform/launcher/double';
 import { PreferencesDouble } from '@/platform/preferences/double';
 import { PushMessagingDouble } from '@/platform/push/double';
 import { SecureStoreDouble } from '@/platform/secure_store/double';
+import { ShareSheetDouble } from '@/platform/share/double';
 import {
+  ClipboardPlatform,
+  clipboardPlatform,
   DeviceIdentityPlatform,
   deviceIdentityPlatform,
   PreferencesPlatform,
@@ -12,6 +18,12 @@ import {
   pushMessagingPlatform,
   SecureStorePlatform,
   secureStorePlatform,
+  ShareSheetPlatform,
+  shareSheetPlatform,
+  TemporaryFilesPlatform,
+  temporaryFilesPlatform,
+  UrlLauncherPlatform,
+  urlLauncherPlatform,
 } from './registry';
 
 export interface TestPlatform {
@@ -19,6 +31,10 @@ export interface TestPlatform {
   preferences: PreferencesDouble;
   device: DeviceIdentityDouble;
   push: PushMessagingDouble;
+  launcher: UrlLauncherDouble;
+  clipboard: ClipboardDouble;
+  share: ShareSheetDouble;
+  files: TemporaryFilesDouble;
 }
 
 /** Registers fresh doubles (after `sl.reset()`) and returns them to the test. */
@@ -28,11 +44,19 @@ export function registerTestPlatform(): TestPlatform {
     preferences: new PreferencesDouble(),
     device: new DeviceIdentityDouble(),
     push: new PushMessagingDouble(),
+    launcher: new UrlLauncherDouble(),
+    clipboard: new ClipboardDouble(),
+    share: new ShareSheetDouble(),
+    files: new TemporaryFilesDouble(),
   };
   sl.registerLazySingleton(SecureStorePlatform, () => doubles.secureStore);
   sl.registerLazySingleton(PreferencesPlatform, () => doubles.preferences);
   sl.registerLazySingleton(DeviceIdentityPlatform, () => doubles.device);
   sl.registerLazySingleton(PushMessagingPlatform, () => doubles.push);
+  sl.registerLazySingleton(UrlLauncherPlatform, () => doubles.launcher);
+  sl.registerLazySingleton(ClipboardPlatform, () => doubles.clipboard);
+  sl.registerLazySingleton(ShareSheetPlatform, () => doubles.share);
+  sl.registerLazySingleton(TemporaryFilesPlatform, () => doubles.files);
   return doubles;
 }
 
@@ -43,6 +67,10 @@ export function testPlatform(): TestPlatform {
     preferences: expectDouble(preferencesPlatform(), PreferencesDouble),
     device: expectDouble(deviceIdentityPlatform(), DeviceIdentityDouble),
     push: expectDouble(pushMessagingPlatform(), PushMessagingDouble),
+    launcher: expectDouble(urlLauncherPlatform(), UrlLauncherDouble),
+    clipboard: expectDouble(clipboardPlatform(), ClipboardDouble),
+    share: expectDouble(shareSheetPlatform(), ShareSheetDouble),
+    files: expectDouble(temporaryFilesPlatform(), TemporaryFilesDouble),
   };
 }
 

@@ -11,6 +11,8 @@ export interface AppSettings {
   customerServicePhone: string;
   /** The four reachability probe addresses. */
   probeUrls: string[];
+  /** The ombudsman's e-mail address, opened by the e-mail launcher. */
+  ombudsmanEmail: string;
 }
 
 export const SETTINGS_ASSET = 'settings.json';
@@ -28,12 +30,14 @@ export function validateSettings(raw: unknown): AppSettings {
   if (!Array.isArray(value?.probeUrls) || !value.probeUrls.every((u) => typeof u === 'string')) {
     problems.push('probeUrls');
   }
+  if (typeof value?.ombudsmanEmail !== 'string') problems.push('ombudsmanEmail');
   if (problems.length > 0) throw new Error(`Configuração inválida: ${problems.join(', ')}`);
   return {
     legacyHost: value!.legacyHost!,
     legacyClientCredential: value!.legacyClientCredential!,
     customerServicePhone: value!.customerServicePhone!,
     probeUrls: [...value!.probeUrls!],
+    ombudsmanEmail: value!.ombudsmanEmail!,
   };
 }
 

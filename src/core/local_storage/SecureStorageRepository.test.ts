@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
+import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { testPlatform } from '@/platform/testPlatform';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
 
@@ -10,10 +11,10 @@ describe('SecureStorageRepository', () => {
       ['no user, no document', undefined, undefined, ''],
       ['no user, null named document', null, { document: null }, ''],
       ['no user, a named document', null, { document: '12345678909' }, '12345678909ucs'],
-      ['a user and no named document', { document: '98765432100' }, undefined, '98765432100ucs'],
+      ['a user and no named document', new AuthUser({ doc: '98765432100' }), undefined, '98765432100ucs'],
       [
         'a user and another named document',
-        { document: '98765432100' },
+        new AuthUser({ doc: '98765432100' }),
         { document: '111' },
         '98765432100ucs',
       ],
@@ -22,7 +23,8 @@ describe('SecureStorageRepository', () => {
     });
 
     it('refuses a user without a document rather than build a key for nobody', () => {
-      expect(() => SecureStorageRepository.ucs({ document: null }, { document: '111' })).toThrow();
+      const withoutDocument = { doc: null } as unknown as AuthUser;
+      expect(() => SecureStorageRepository.ucs(withoutDocument, { document: '111' })).toThrow();
     });
   });
 

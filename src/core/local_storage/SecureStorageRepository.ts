@@ -1,13 +1,11 @@
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { secureStorePlatform } from '@/platform/registry';
 import type { SecureStore } from '@/platform/secure_store/types';
 
-/** What `ucs` needs of a signed-in user. */
-export type UcsUser = { document?: string | null };
-
 // The one place that knows which field of the user holds the document.
-function documentOf(user: UcsUser): string | null | undefined {
-  return user.document;
+function documentOf(user: AuthUser): string | null | undefined {
+  return user.doc;
 }
 
 /** The older layer's access to the secure store, shared with the newer layer's `LocalSecureStorage`. */
@@ -37,7 +35,7 @@ export class SecureStorageRepository {
   }
 
   /** The key of a user's unit list: the user's document wins over the named one; no document at all gives "". */
-  static ucs(user?: UcsUser | null, named: { document?: string | null } = {}): string {
+  static ucs(user?: AuthUser | null, named: { document?: string | null } = {}): string {
     if (user) {
       const document = documentOf(user);
       if (document == null) throw new Error('SecureStorageRepository.ucs: the user has no document');

@@ -1,6 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ptBR } from '@mui/material/locale';
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
+import { AlwaysActiveBorderSide } from '@/widgets/AlwaysActiveBorderSide';
+import { CustomThumbShape } from '@/widgets/CustomThumbShape';
 
 export const primarySwatch = {
   50: '#FFF3E0',
@@ -29,7 +31,6 @@ export const progressSwatch = {
 } as const;
 
 export const PAGE_BACKGROUND = '#F5F5F0';
-const CHECKBOX_BORDER = '#9E9E9E';
 
 function CheckboxBox({ checked }: { checked: boolean }) {
   return (
@@ -41,7 +42,7 @@ function CheckboxBox({ checked }: { checked: boolean }) {
         height: 18,
         boxSizing: 'border-box',
         borderRadius: 4,
-        border: `1px solid ${CHECKBOX_BORDER}`,
+        border: AlwaysActiveBorderSide.css(),
         background: checked ? primarySwatch[500] : 'transparent',
         alignItems: 'center',
         justifyContent: 'center',
@@ -82,20 +83,10 @@ export function buildAppTheme(): Theme {
         MuiSlider: {
           styleOverrides: {
             thumb: {
-              width: 20,
-              height: 20,
-              backgroundColor: '#FFFFFF',
-              boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
-              '&::before': {
-                boxShadow: 'none',
-                width: 2 * dh(1),
-                height: 2 * dh(1),
-                borderRadius: '50%',
-                border: `3px solid ${primarySwatch[500]}`,
-                boxSizing: 'content-box',
-              },
+              ...new CustomThumbShape().paintStyles(),
+              '&::before': { boxShadow: 'none' },
               '&:hover, &.Mui-focusVisible': { boxShadow: `0 0 0 18px ${primarySwatch[500]}1F` },
-              '&.Mui-active': { boxShadow: '0 3px 8px rgba(0,0,0,0.35)' },
+              '&.Mui-active': { boxShadow: `0 0 0 18px ${primarySwatch[500]}1F` },
             },
             valueLabel: {
               backgroundColor: 'transparent',

@@ -18,6 +18,7 @@ import { repositoryResult } from '@/core/utils/http/repositoryResult';
 import { setAppSettingsForTests, validateSettings } from '@/settings/appSettings';
 import { createStubServer, type StubServer } from '../server';
 import { DEFAULT_SETTINGS_FILE } from '../settings';
+import { legacyHandlers } from './legacyHandlers';
 
 // Keys the stub accepts in this file; in a real run only a sign-in issues them.
 const TOKEN = 'chave-da-sessao';
@@ -73,7 +74,7 @@ async function call(name: (typeof LEGACY_OPERATION_NAMES)[number], headers: Head
 
 describe('older generation on the stub', () => {
   it('knows every operation of the catalogue, each at its own path, and says which are not built', async () => {
-    for (const name of LEGACY_OPERATION_NAMES) {
+    for (const name of LEGACY_OPERATION_NAMES.filter((operation) => !(operation in legacyHandlers))) {
       const reply = await call(name, await headersFor(LEGACY_OPERATIONS[name].headers[0]));
       expect([name, reply.status, reply.body.mensagem]).toEqual([
         name,

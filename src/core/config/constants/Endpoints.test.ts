@@ -11,6 +11,7 @@ beforeEach(() => {
     legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
     customerServicePhone: '0800 000 0196',
     probeUrls: [],
+    ombudsmanEmail: '',
   });
 });
 
@@ -121,6 +122,7 @@ describe('Endpoints', () => {
       legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
       customerServicePhone: '0800',
       probeUrls: [],
+      ombudsmanEmail: '',
     });
     expect(Endpoints.ucList).toBe(`${location.origin}/mblweb/ws/rest/v2/uc/listar`);
   });

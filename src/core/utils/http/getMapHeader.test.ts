@@ -11,6 +11,7 @@ beforeEach(() => {
     legacyClientCredential: CREDENTIAL,
     customerServicePhone: '0800',
     probeUrls: [],
+    ombudsmanEmail: '',
   });
 });
 
@@ -50,6 +51,7 @@ describe('older header sets', () => {
       legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
       customerServicePhone: '0800',
       probeUrls: [],
+      ombudsmanEmail: '',
     });
     expect((await getMapHeader()).Authorization).toBe('Basic ZGVtby16YXB0cmEtbGVnYWRvMQ');
   });

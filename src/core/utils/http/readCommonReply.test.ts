@@ -18,6 +18,7 @@ beforeEach(() => {
     legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
     customerServicePhone: PHONE,
     probeUrls: [],
+    ombudsmanEmail: '',
   });
 });
 

@@ -1,10 +1,18 @@
 import { sl } from '@/core/library/service_locator/sl';
 import { loadAppSettings } from '@/settings/appSettings';
+import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
+import { DioAdapter, type HttpClientConfig } from '@/v2/shared/http/DioAdapter';
+import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
+import { HttpClient } from '@/v2/shared/http/HttpClient';
+import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
 import { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
 import type { DotEnv } from '../environment/DotEnv';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { EnvironmentProperties } from '../environment/EnvironmentProperties';
 import type { DependencyInjector } from './DependencyInjector';
+
+export const CONNECT_TIMEOUT_MS = 30000;
+export const RECEIVE_TIMEOUT_MS = 50000;
 
 export class MainDI implements DependencyInjector {
   constructor(
@@ -18,6 +26,7 @@ export class MainDI implements DependencyInjector {
   }
 
   private async initEnvironment(): Promise<void> {
+    // The other settings file is read alongside, so a missing one also stops the start-up here.
     const [environment] = await Promise.all([
       EnvironmentManager.loadEnvironment(this.dotEnv),
       loadAppSettings(),
@@ -27,6 +36,19 @@ export class MainDI implements DependencyInjector {
     sl.registerLazySingleton(LocalSecureStorage, () => this.localSecureStorage);
   }
 
-  // The newer HTTP client and its helpers are registered here once they exist.
-  private initHttpClient(): void {}
+  private initHttpClient(): void {
+    // Every status is a reply: the result codes in the body decide, not the client.
+    const client: HttpClientConfig = {
+      connectTimeout: CONNECT_TIMEOUT_MS,
+      receiveTimeout: RECEIVE_TIMEOUT_MS,
+      validateStatus: () => true,
+    };
+    sl.registerLazySingleton(HttpClient, () => new DioAdapter(client));
+    sl.registerLazySingleton(HttpHandleResult, () => new HttpHandleResult());
+    sl.registerLazySingleton(EndpointsPath, () => new EndpointsPath(sl.get(EnvironmentProperties)));
+    sl.registerLazySingleton(
+      AuthenticationLocalData,
+      () => new AuthenticationLocalData(this.localSecureStorage),
+    );
+  }
 }

@@ -9,7 +9,10 @@ export class DotEnv {
   async load(fileName: string): Promise<void> {
     const response = await this.fetchFn(assetUrl(fileName), { cache: 'no-cache' });
     if (!response.ok) throw new Error(`Não foi possível ler ${fileName} (HTTP ${response.status})`);
-    this.env = parseEnvFile(await response.text());
+    const env = parseEnvFile(await response.text());
+    // An empty file is a broken deployment, not a configuration without values.
+    if (Object.keys(env).length === 0) throw new Error(`${fileName} está vazio`);
+    this.env = env;
   }
 }
 

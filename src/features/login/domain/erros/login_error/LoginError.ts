@@ -1,7 +1,5 @@
 import { AppError } from '@/core/errors/AppError';
 
-// The sign-in feature completes this family (ApiHttpError, ExpiredTokenError, SystemOffError).
-
 /** The older sign-in's errors, also raised by older remote sources: an API code and a phone to show. */
 export abstract class LoginError extends AppError {
   readonly code: string | undefined;

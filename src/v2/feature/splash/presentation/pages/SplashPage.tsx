@@ -2,7 +2,9 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { sl } from '@/core/library/service_locator/sl';
 import { namedPage } from '@/core/library/navigator/routeName';
-import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
+import { DioAdapter } from '@/v2/shared/http/DioAdapter';
+import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
+import { HttpClient } from '@/v2/shared/http/HttpClient';
 
 type ApiStatus = 'checking' | 'up' | 'down';
 
@@ -12,14 +14,14 @@ const STATUS_TEXT: Record<ApiStatus, string> = {
   down: 'Servidor indisponível',
 };
 
-// Stand-in until the real splash (status check, first run, device registration) is built.
+// Stand-in until the real splash (status check, first run, device registration) is built: any
+// failure, offline included, counts as unavailable.
 async function checkApiStatus(): Promise<boolean> {
   try {
-    const env = sl.get(EnvironmentProperties);
-    const response = await fetch(`${env.baseUrl}/app/v3/conexao/status/validar`, {
-      headers: { Accept: 'application/json', Authorization: `${env.credentialType} ${env.credential}` },
-    });
-    return response.status === 200;
+    const response = await sl
+      .get(HttpClient)
+      .get(sl.get(EndpointsPath).checkApiStatus(), await DioAdapter.requestHeader());
+    return response.statusCode === 200;
   } catch {
     return false;
   }

@@ -1,0 +1,3 @@
+export abstract class ListingRegisteredDocumentsState {}
+
+export class ListingRegisteredDocumentsInitial extends ListingRegisteredDocumentsState {}

@@ -1,0 +1,112 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { CloseActionButton } from './CloseActionButton';
+
+export interface EdgeInsets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export const INTERNAL_APP_BAR_HEIGHT = 70;
+
+export interface InternalAppBarProps {
+  /** Accepted; the bar is always 70 high. */
+  height?: number;
+  actions?: ReactNode[];
+  margin?: EdgeInsets;
+  appbar?: ReactNode;
+  onClose?: () => void;
+}
+
+/** Height the bar takes in its page: 70 and its top and bottom margins. */
+export function internalAppBarPreferredHeight(margin: EdgeInsets = {}): number {
+  return INTERNAL_APP_BAR_HEIGHT + (margin.top ?? 0) + (margin.bottom ?? 0);
+}
+
+function useHasRouteBelow(): boolean {
+  const context = useBuildContext();
+  const { navigator, route } = context;
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => (route ? navigator.routes.indexOf(route) > 0 : navigator.canPop()),
+    () => false,
+  );
+}
+
+export function InternalAppBar({ actions = [], margin = {}, appbar, onClose }: InternalAppBarProps) {
+  const canClose = useHasRouteBelow();
+  return (
+    <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <header
+        className="internal-app-bar"
+        style={{
+          position: 'relative',
+          height: INTERNAL_APP_BAR_HEIGHT,
+          boxSizing: 'border-box',
+          margin: `${margin.top ?? 0}px ${margin.right ?? 0}px ${margin.bottom ?? 0}px ${margin.left ?? 0}px`,
+          padding: 16,
+          background: '#FFFFFF',
+          border: '1px solid #EBEBEB',
+          borderRadius: '8px 8px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {appbar ?? null}
+        {canClose ? (
+          <div style={{ position: 'absolute', left: 16, top: '50%', transform: 'translateY(-50%)' }}>
+            <CloseActionButton onClose={() => onClose?.()} />
+          </div>
+        ) : null}
+        <div
+          style={{
+            position: 'absolute',
+            right: 16,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {actions}
+        </div>
+      </header>
+    </div>
+  );
+}
+
+export interface InternalAppBarTitleProps {
+  title: string;
+  leading?: ReactNode;
+  /** An SVG asset path; "" shows `leading` instead. */
+  iconPath?: string;
+  /** Accepted; the row is always centred. */
+  mainAxisAlignment?: string;
+  crossAxisAlignment?: string;
+}
+
+export function InternalAppBarTitle({ title, leading, iconPath = '' }: InternalAppBarTitleProps) {
+  const s = useTextScaleFactor();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+      {iconPath !== '' ? <ZaptraSvgImage asset={iconPath} width={26} height={26} /> : (leading ?? null)}
+      <h1
+        style={{
+          margin: 0,
+          padding: '0 10px',
+          fontFamily: '"Poppins", sans-serif',
+          fontSize: scaledFont(16, s),
+          fontWeight: 600,
+          color: 'rgba(0, 0, 0, 0.87)',
+        }}
+      >
+        {title}
+      </h1>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import type { ISelfReadingRepository } from '@/features/selfReading/domain/repositories/ISelfReadingRepository';
+
+// Filled in by the power supply requests feature.
+export class SelfReadingRepository implements ISelfReadingRepository {}

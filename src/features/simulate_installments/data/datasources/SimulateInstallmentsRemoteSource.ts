@@ -1,0 +1,8 @@
+import { token } from '@/core/library/service_locator/token';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the billing feature
+export interface SimulateInstallmentsRemoteSource {}
+
+export const SimulateInstallmentsRemoteSource = token<SimulateInstallmentsRemoteSource>(
+  'SimulateInstallmentsRemoteSource',
+);

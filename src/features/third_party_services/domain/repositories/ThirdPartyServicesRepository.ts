@@ -1,0 +1,8 @@
+import { token } from '@/core/library/service_locator/token';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the guest services feature
+export interface ThirdPartyServicesRepository {}
+
+export const ThirdPartyServicesRepository = token<ThirdPartyServicesRepository>(
+  'ThirdPartyServicesRepository',
+);

@@ -1,0 +1,6 @@
+import { token } from '@/core/library/service_locator/token';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the guest services feature
+export interface IPublicLightningRepository {}
+
+export const IPublicLightningRepository = token<IPublicLightningRepository>('IPublicLightningRepository');

@@ -1,0 +1,6 @@
+import { token } from '@/core/library/service_locator/token';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the power supply requests feature
+export interface ILackOfLightRepository {}
+
+export const ILackOfLightRepository = token<ILackOfLightRepository>('ILackOfLightRepository');

@@ -1,0 +1,6 @@
+import type { ZaptraMessagesLocalRepository } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesLocalRepository';
+
+// Filled in by the messages feature.
+export class ReadMessageLocalUseCase {
+  constructor(readonly zaptraMessagesLocalRepository: ZaptraMessagesLocalRepository) {}
+}

@@ -1,0 +1,93 @@
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import type { AuthenticationDatasource } from '@/v2/feature/authentication/data/datasources/AuthenticationDatasource';
+import type { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
+import type { DeviceInfoLocalData } from '@/v2/feature/authentication/data/datasources/DeviceInfoLocalData';
+import { ExpireTime } from '@/v2/feature/authentication/data/datasources/ExpireTime';
+import { AcessInformationModel } from '@/v2/feature/authentication/data/models/AcessInformationModel';
+import { IdentifyDocumentModel } from '@/v2/feature/authentication/data/models/IdentifyDocumentModel';
+import { readInt, readRecord } from '@/v2/feature/authentication/data/models/jsonReaders';
+import { UserModel } from '@/v2/feature/authentication/data/models/UserModel';
+import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+import { DioAdapter } from '@/v2/shared/http/DioAdapter';
+import type { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
+import type { HttpClient } from '@/v2/shared/http/HttpClient';
+import type { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
+
+export class AuthenticationDatasourceImp implements AuthenticationDatasource {
+  constructor(
+    readonly httpClient: HttpClient,
+    readonly httpHandleResult: HttpHandleResult,
+    readonly endpointsPath: EndpointsPath,
+    readonly authenticationLocalData: AuthenticationLocalData,
+    readonly deviceInfoLocalData: DeviceInfoLocalData,
+  ) {}
+
+  async identifyDocument(document: string): Promise<IdentifyDocumentModel> {
+    const response = await this.httpClient.get(
+      this.endpointsPath.identifyDocument(document),
+      await DioAdapter.requestHeader(),
+    );
+    return IdentifyDocumentModel.fromJson(this.httpHandleResult.httpHandleResult(response).data);
+  }
+
+  async consultAcessInformation(document: string): Promise<AcessInformationModel> {
+    const response = await this.httpClient.get(
+      this.endpointsPath.consultAcessInformation(document),
+      await DioAdapter.requestHeader(),
+    );
+    return AcessInformationModel.fromJson(this.httpHandleResult.httpHandleResult(response).data);
+  }
+
+  getLocalUsers(): Promise<UserModel[]> {
+    return this.authenticationLocalData.getUsers();
+  }
+
+  /**
+   * Signs in, then keeps the user with the document and password that were sent (whatever the
+   * reply says of them) in the saved users and under "user"; the key's expiry goes to "ExpireTime".
+   */
+  async signIn(document: string, password: string): Promise<UserModel> {
+    const device = await this.deviceInfoLocalData.getLocalDeviceInfo();
+    const response = await this.httpClient.post(
+      this.endpointsPath.signIn(),
+      {
+        documento: document,
+        senha: password,
+        zaptraId: device.zaptraId ?? null,
+        deviceId: device.deviceId ?? null,
+      },
+      await DioAdapter.requestHeader(),
+    );
+    const body = readRecord(this.httpHandleResult.httpHandleResult(response).data, 'login');
+    const user = UserModel.fromEntity(UserModel.fromJson(body).copyWith({ doc: document, password }));
+    const validade = readInt(body, 'validade');
+    if (validade !== undefined) {
+      // Not awaited: the sign-in goes on while the preference is written.
+      SharedPreferencesUtil.writeString(ExpireTime.after(new Date(), validade)).catch((error: unknown) =>
+        debugPrint('Falha ao gravar a validade da sessão', { error: String(error) }),
+      );
+    }
+    await this.authenticationLocalData.registerDeviceUsers(user);
+    await this.authenticationLocalData.registerSignInUser(user);
+    return user;
+  }
+
+  /**
+   * The backend's word on the body decides the local removal; the status is looked at only after,
+   * so a reply saying success with a failing status removes locally and still fails.
+   */
+  async deleteUser(document: string): Promise<void> {
+    const device = await this.deviceInfoLocalData.getLocalDeviceInfo();
+    const response = await this.httpClient.delete(
+      this.endpointsPath.deleteUser(),
+      { documento: document, zaptraId: device.zaptraId ?? null, deviceId: device.deviceId ?? null },
+      await DioAdapter.requestHeader(),
+    );
+    const data = response.data;
+    if (typeof data === 'object' && data !== null && (data as Record<string, unknown>).isSucesso === true) {
+      const users = await this.authenticationLocalData.getUsers();
+      await this.authenticationLocalData.updateDeviceUsers(users.filter((user) => user.doc !== document));
+    }
+    this.httpHandleResult.httpHandleResult(response);
+  }
+}

@@ -1,0 +1,29 @@
+import { AcessInformationEntity } from '@/v2/feature/authentication/domain/entities/AcessInformationEntity';
+import { readList, readRecord, readText } from '@/v2/feature/authentication/data/models/jsonReaders';
+
+export class AcessInformationModel extends AcessInformationEntity {
+  static fromJson(json: unknown): AcessInformationModel {
+    const map = readRecord(json, 'informações de acesso');
+    return new AcessInformationModel({
+      mensagem: readText(map, 'mensagem'),
+      titulo: readText(map, 'titulo'),
+      situacao: readText(map, 'situacao'),
+      celular: readText(map, 'celular'),
+      emails: readList(map, 'emails'),
+      telefoneZaptra: readText(map, 'telefoneZaptra'),
+      link: readText(map, 'link'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      mensagem: this.mensagem ?? null,
+      titulo: this.titulo ?? null,
+      situacao: this.situacao ?? null,
+      celular: this.celular ?? null,
+      emails: this.emails ?? null,
+      telefoneZaptra: this.telefoneZaptra ?? null,
+      link: this.link ?? null,
+    };
+  }
+}

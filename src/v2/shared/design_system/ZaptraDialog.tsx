@@ -1,0 +1,112 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { useId } from 'react';
+import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { showPopup } from '@/navigator_utils';
+import { DSTypography } from './DSTypography';
+import { neutral, primary, white } from './palettes';
+import { ZaptraButton } from './ZaptraButton';
+import { ZaptraSvgImage } from './ZaptraSvgImage';
+
+export interface ZaptraDialogProps {
+  title?: string;
+  description?: string;
+  primaryText: string;
+  secondaryText?: string;
+  /** Path of the SVG shown at the top, tinted primary. */
+  icon: string;
+  /** The buttons do not close the dialog: their callbacks decide. */
+  onPrimary: () => void;
+  onSecondary?: () => void;
+}
+
+/** The design system's dialog; `show` opens it over the current page (a tap outside closes it). */
+export class ZaptraDialog {
+  constructor(readonly props: ZaptraDialogProps) {}
+
+  /** Completes when the dialog closes. */
+  async show(context: BuildContext): Promise<void> {
+    await showPopup(context, <ZaptraDialogView {...this.props} />, {
+      name: 'ZaptraDialog',
+      barrierDismissible: true,
+    });
+  }
+}
+
+export function ZaptraDialogView({
+  title,
+  description,
+  primaryText,
+  secondaryText,
+  icon,
+  onPrimary,
+  onSecondary,
+}: ZaptraDialogProps) {
+  const context = useBuildContext();
+  const titleId = useId();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={title !== undefined ? titleId : undefined}
+        aria-label={title === undefined ? (description ?? primaryText) : undefined}
+        elevation={24}
+        sx={{
+          pointerEvents: 'auto',
+          width: 296,
+          maxWidth: 'calc(100% - 80px)',
+          boxSizing: 'border-box',
+          padding: '16px',
+          borderRadius: '8px',
+          background: white,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+          <ZaptraSvgImage asset={icon} color={primary.value} width={40} height={36} />
+          <ButtonBase
+            aria-label="Fechar"
+            onClick={() => context.navigator.pop()}
+            sx={{ position: 'absolute', top: 0, right: 0, borderRadius: '50%' }}
+          >
+            <ZaptraSvgImage asset="assets/v2/icon/fechar.svg" color={neutral.value} width={16} height={16} />
+          </ButtonBase>
+        </div>
+        {title !== undefined ? (
+          <div id={titleId} style={{ marginTop: 16 }}>
+            {DSTypography.bodyLargeBold(title, { textAlign: 'center' })}
+          </div>
+        ) : null}
+        {description !== undefined ? (
+          <div style={{ marginTop: 16 }}>{DSTypography.bodyLargeRegular(description)}</div>
+        ) : null}
+        <div style={{ marginTop: 16 }}>
+          {ZaptraButton.small({ onTap: onPrimary, text: primaryText.toUpperCase(), width: Infinity })}
+        </div>
+        {secondaryText !== undefined ? (
+          <div style={{ marginTop: 16 }}>
+            {ZaptraButton.small({
+              onTap: () => onSecondary?.(),
+              text: secondaryText.toUpperCase(),
+              width: Infinity,
+              buttonColor: white,
+              textColor: primary.value,
+              border: { color: primary.value },
+            })}
+          </div>
+        ) : null}
+      </Paper>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { navigatorKey } from '@/navigator_utils';
+import { DSTypography } from '@/v2/shared/design_system/DSTypography';
+import { white } from '@/v2/shared/design_system/palettes';
+
+export const NO_INTERNET_MESSAGE =
+  'Não foi possível conectar à internet. Verifique sua conexão e tente novamente.';
+export const NO_INTERNET_BACKGROUND = '#D32F2F';
+
+export class NoInternetConnectionSnackbar {
+  /**
+   * Takes away the failure dialog the page's callback has just opened (only a popup: a page is never
+   * removed here), then tells the customer he is offline.
+   */
+  static showSnackbar(): void {
+    const context = navigatorKey.currentContext;
+    if (!context) return;
+    const top = context.navigator.topRoute;
+    if (top?.kind === 'popup') context.navigator.removeRoute(top);
+    context.messenger.showSnackBar({
+      content: DSTypography.bodyMediumBold(NO_INTERNET_MESSAGE, { color: white }),
+      duration: 4000,
+      backgroundColor: NO_INTERNET_BACKGROUND,
+    });
+  }
+}

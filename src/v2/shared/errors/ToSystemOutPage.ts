@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
+import { navigatorKey, pushToPage } from '@/navigator_utils';
+
+export class ToSystemOutPage {
+  /**
+   * Opens the system-unavailable page over the current one. While one is already on the root
+   * navigator, failures arriving together (or later) are absorbed, so the customer sees one page.
+   */
+  static redirect(): void {
+    const context = navigatorKey.currentContext;
+    if (!context) return;
+    if (context.navigator.routes.some((route) => route.name === SystemOutPage.routeName)) return;
+    void pushToPage(context, createElement(SystemOutPage));
+  }
+}

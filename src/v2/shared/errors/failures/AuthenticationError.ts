@@ -1,0 +1,4 @@
+import { Failure } from './Failure';
+
+/** Codes "2120" and "0113". */
+export class AuthenticationError extends Failure {}

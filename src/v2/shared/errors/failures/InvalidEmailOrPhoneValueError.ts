@@ -1,0 +1,4 @@
+import { Failure } from './Failure';
+
+/** Codes "0156", "2131" and "2136". */
+export class InvalidEmailOrPhoneValueError extends Failure {}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+
+export interface CustomToggleButtonProps {
+  onChanged: (value: boolean) => void;
+  /** Only the first value is taken; later changes by the parent are not. */
+  value: boolean;
+  /** Accepted and not used: the switch always draws its own colours. */
+  activeColor?: string;
+  inactiveColor?: string;
+  activeTrackColor?: string;
+  inactiveTrackColor?: string;
+  activeThumbColor?: string;
+  inactiveThumbColor?: string;
+  label?: string;
+}
+
+export function CustomToggleButton({ onChanged, value, label }: CustomToggleButtonProps) {
+  const [on, setOn] = useState(value);
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      onClick={() => {
+        const next = !on;
+        setOn(next);
+        onChanged(next);
+      }}
+      style={{
+        width: 40,
+        height: 20,
+        padding: 2,
+        border: 'none',
+        borderRadius: 10,
+        boxSizing: 'border-box',
+        background: on ? '#F5954C' : '#EBEBEB',
+        transition: 'background-color 200ms',
+        display: 'flex',
+        justifyContent: on ? 'flex-end' : 'flex-start',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          width: 16,
+          height: 16,
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          background: on ? '#FFFFFF' : '#8F948F',
+          border: `1px solid ${on ? '#FFFFFF' : '#707070'}`,
+          transition: 'background-color 300ms, border-color 300ms',
+        }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,199 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import {
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+} from 'react';
+import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { accentOrange, materialGrey, textGrey } from './colors';
+import { filterItems, jumpPosition, searchCandidates } from './dropDownFilter';
+import { ArrowDownIcon, ArrowUpIcon } from './icons';
+
+export interface DropDownWithDynamicSearchProps {
+  /** Searched instead of the items, one per item; empty: the items themselves are searched. */
+  searchKeys: readonly string[];
+  hintStyle?: CSSProperties;
+  hintText: string;
+  items?: readonly string[];
+  onSelected: (item: string) => void;
+  textStyle?: CSSProperties;
+  /** The item the list opens at when the field is empty. */
+  currentCity?: string;
+  value?: string;
+}
+
+const ROW_HEIGHT = 40;
+const MAX_LIST_HEIGHT = 250;
+const OVERSCAN = 6;
+
+/** The searchable city field: typing filters the list, ignoring accents and case. */
+export function DropDownWithDynamicSearch({
+  searchKeys,
+  hintStyle,
+  hintText,
+  items = [],
+  onSelected,
+  textStyle,
+  currentCity,
+  value = '',
+}: DropDownWithDynamicSearchProps) {
+  const [text, setText] = useState(value);
+  const [searchText, setSearchText] = useState(value);
+  const [open, setOpen] = useState(false);
+  const [filtered, setFiltered] = useState(false);
+  const [jump, setJump] = useState<{ position: number; request: number } | null>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const listId = useId();
+  const s = useTextScaleFactor();
+  const itemSize = ResponsiveFontSizes.responsiveFontSize16(s);
+
+  const candidates = useMemo(() => searchCandidates(items, searchKeys), [items, searchKeys]);
+  const shown = useMemo(
+    () => (filtered ? filterItems(items, candidates, searchText) : [...items]),
+    [filtered, items, candidates, searchText],
+  );
+
+  useLayoutEffect(() => {
+    if (!jump || !list.current) return;
+    list.current.scrollTop = jump.position < 0 ? 0 : jump.position * ROW_HEIGHT;
+  }, [jump]);
+
+  const first = Math.max(0, Math.floor(scrollTop / ROW_HEIGHT) - OVERSCAN);
+  const last = Math.min(shown.length, Math.ceil((scrollTop + MAX_LIST_HEIGHT) / ROW_HEIGHT) + OVERSCAN);
+
+  function type(next: string) {
+    setFiltered(true);
+    setText(next);
+    if (next !== '') {
+      setSearchText(next);
+      setOpen(true);
+    } else {
+      setSearchText('');
+    }
+  }
+
+  function toggle() {
+    setFiltered(false);
+    setOpen(!open);
+    setJump((previous) => ({
+      position: jumpPosition(items, text, searchText, currentCity),
+      request: (previous?.request ?? 0) + 1,
+    }));
+  }
+
+  function choose(item: string) {
+    setText(item);
+    setSearchText(item);
+    setOpen(false);
+    onSelected(item);
+  }
+
+  return (
+    <div className="drop-down-with-dynamic-search">
+      <div
+        style={{
+          border: `1px solid ${accentOrange}`,
+          borderRadius: 10,
+          padding: '0 15px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <Box
+          component="input"
+          role="combobox"
+          aria-expanded={open}
+          aria-controls={listId}
+          aria-autocomplete="list"
+          aria-label={hintText}
+          placeholder={hintText}
+          value={text}
+          onClick={() => {
+            if (!open) setFiltered(true);
+          }}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => type(event.target.value)}
+          sx={{ '&::placeholder': { opacity: 1, color: materialGrey, ...hintStyle } }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: '12px 0',
+            textAlign: 'start',
+            fontFamily: '"Hind", sans-serif',
+            fontSize: 16,
+            ...textStyle,
+          }}
+        />
+        <IconButton
+          aria-label={open ? 'Fechar lista' : 'Abrir lista'}
+          onClick={toggle}
+          sx={{ padding: '4px' }}
+        >
+          {open ? (
+            <ArrowUpIcon size={30} color={materialGrey} />
+          ) : (
+            <ArrowDownIcon size={30} color={materialGrey} />
+          )}
+        </IconButton>
+      </div>
+      <div style={{ height: 20 }} />
+      <div
+        style={{
+          height: open ? Math.min(MAX_LIST_HEIGHT, shown.length * ROW_HEIGHT) : 0,
+          margin: open ? 4 : '0 4px',
+          borderRadius: 4,
+          background: '#FFFFFF',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          ref={list}
+          id={listId}
+          role="listbox"
+          aria-label={hintText}
+          onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+          style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+        >
+          <div style={{ height: shown.length * ROW_HEIGHT, position: 'relative' }}>
+            {shown.slice(first, last).map((item, offset) => (
+              <ButtonBase
+                key={`${first + offset}:${item}`}
+                role="option"
+                aria-selected={item === text}
+                tabIndex={open ? 0 : -1}
+                onClick={() => choose(item)}
+                sx={{
+                  position: 'absolute',
+                  top: (first + offset) * ROW_HEIGHT,
+                  left: 0,
+                  right: 0,
+                  height: ROW_HEIGHT,
+                  padding: '0 16px',
+                  justifyContent: 'flex-start',
+                  fontFamily: '"Hind", sans-serif',
+                  color: textGrey,
+                  fontSize: itemSize === undefined ? undefined : scaledFont(itemSize, s),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {item}
+              </ButtonBase>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

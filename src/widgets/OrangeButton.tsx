@@ -1,0 +1,92 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { primaryColor } from './colors';
+import { PixIcon } from './icons';
+
+export interface OrangeButtonProps {
+  /** Runs also while the button is drawn disabled; only the spinner takes no tap. */
+  onPressed: () => void;
+  text: string;
+  enableButton?: boolean;
+  fontSize?: number;
+  isLoading?: boolean;
+  width?: number;
+}
+
+/** The orange at 40 % opacity. */
+export const DISABLED_ORANGE = 'rgba(245, 135, 51, 0.4)';
+
+export function OrangeButton({
+  onPressed,
+  text,
+  enableButton = true,
+  fontSize,
+  isLoading = false,
+  width,
+}: OrangeButtonProps) {
+  useResponsiveScreen();
+  const s = useTextScaleFactor();
+  return (
+    <div
+      className="orange-button"
+      style={{
+        height: dh(5),
+        width: width ?? dw(30),
+        maxWidth: '100%',
+        background: enableButton ? primaryColor : DISABLED_ORANGE,
+        borderRadius: 10,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isLoading ? (
+        <CircularProgress aria-label="Carregando" size={36} thickness={4.9} sx={{ color: '#FFFFFF' }} />
+      ) : (
+        <ButtonBase
+          onClick={onPressed}
+          aria-disabled={enableButton ? undefined : true}
+          sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: '"Poppins", sans-serif' }}
+        >
+          <span style={{ color: '#FFFFFF', fontSize: scaledFont(fontSize ?? dh(1.5), s), fontWeight: 500 }}>
+            {text}
+          </span>
+        </ButtonBase>
+      )}
+    </div>
+  );
+}
+
+/** The enabled orange frame with the white PIX mark before the label. */
+export function OrangeButtonWithIcon({ onPressed, text }: { onPressed: () => void; text: string }) {
+  useResponsiveScreen();
+  const s = useTextScaleFactor();
+  return (
+    <div
+      data-testid="orangeButtonWithIcon"
+      style={{
+        height: dh(5),
+        width: dw(30),
+        maxWidth: '100%',
+        background: primaryColor,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        onClick={onPressed}
+        sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: '"Poppins", sans-serif' }}
+      >
+        <PixIcon color="#FFFFFF" size={dh(2.5)} />
+        <span
+          style={{ paddingLeft: dw(1), color: '#FFFFFF', fontSize: scaledFont(dh(1.5), s), fontWeight: 500 }}
+        >
+          {text}
+        </span>
+      </ButtonBase>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+import {
+  hasValidCnpjCheckDigits,
+  hasValidCpfCheckDigits,
+} from '../../../src/core/utils/functions/documentCheckDigits';
+import { secretsEqual } from '../auth';
+import { isPlainObject, json, type StubReply } from '../envelope';
+import type { ForcedReply, SeedCustomer, StubState } from '../seed';
+
+/** How long an access key of the newer sign-in lasts, in minutes ("validade"). */
+export const ACCESS_KEY_MINUTES = 20;
+
+export const INVALID_DOCUMENT = { codigo: '2103', mensagem: 'Documento inválido.' } as const;
+
+export function isValidDocument(value: unknown): value is string {
+  return typeof value === 'string' && (hasValidCpfCheckDigits(value) || hasValidCnpjCheckDigits(value));
+}
+
+export function findCustomer(state: StubState, documento: string): SeedCustomer | undefined {
+  return state.customers.find((customer) => customer.documento === documento);
+}
+
+/** The customer's forced reply for the operation, in the envelope of the failure (444 unless told). */
+export function forcedReply(customer: SeedCustomer, operation: string): StubReply | undefined {
+  const forced: ForcedReply | undefined = customer.falhas?.[operation];
+  if (!forced) return undefined;
+  return json(forced.status ?? 444, { isSucesso: false, codigo: forced.codigo, mensagem: forced.mensagem });
+}
+
+export function passwordMatches(customer: SeedCustomer, senha: unknown): boolean {
+  return customer.senha !== undefined && typeof senha === 'string' && secretsEqual(senha, customer.senha);
+}
+
+/** A new access key for the customer, valid for the rest of the run ("chave-acesso"). */
+export function issueAccessKey(state: StubState, customer: SeedCustomer): string {
+  const key = `chave-${randomBytes(24).toString('base64url')}`;
+  state.accessKeys['chave-acesso'].push(key);
+  state.sessions[key] = customer.documento;
+  return key;
+}
+
+export function bodyOf(body: unknown): Record<string, unknown> {
+  return isPlainObject(body) ? body : {};
+}
