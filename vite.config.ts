@@ -1,15 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
 import { defineConfig } from 'vitest/config';
 
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
+// Each build gets its own id, written into the bundle and into version.json for the update check.
+const buildId = Date.now().toString(36);
 
 export default defineConfig({
-  plugins: [react()],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
+  plugins: [react(), versionFilePlugin(appVersion, buildId)],
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion),
+    'import.meta.env.VITE_BUILD_ID': JSON.stringify(buildId),
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The dev server leaves the API to the stub backend (npm run serve, port 8080).
   server: {

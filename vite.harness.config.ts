@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
 import { defineConfig } from 'vite';
 
 // Test pages built like the app (minified, production mode) so end-to-end tests exercise the real
@@ -8,14 +9,19 @@ import { defineConfig } from 'vite';
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
+// Each build gets its own id, written into the bundle and into version.json for the update check.
+const buildId = Date.now().toString(36);
 
 export default defineConfig({
   root: fileURLToPath(new URL('./harness', import.meta.url)),
   base: '/__harness/',
   // The app's own settings files, so the test pages start up like the app.
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
-  plugins: [react()],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
+  plugins: [react(), versionFilePlugin(appVersion, buildId)],
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion),
+    'import.meta.env.VITE_BUILD_ID': JSON.stringify(buildId),
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),

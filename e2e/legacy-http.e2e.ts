@@ -27,7 +27,7 @@ test.describe('older HTTP layer in the real browser', () => {
       '501 Operação listarMunicipios ainda não implementada no servidor de testes',
     );
     await expect(page.getByTestId('result-O')).toHaveText(
-      '501 Operação dispositivoRegistrar ainda não implementada no servidor de testes',
+      '501 Operação ucListarSemLoginIdentificar ainda não implementada no servidor de testes',
     );
     // No sign-in issued these keys, so the stub refuses them as the backend would.
     await expect(page.getByTestId('result-T+O')).toHaveText('401 Chave de acesso inválida');
@@ -45,8 +45,11 @@ test.describe('older HTTP layer in the real browser', () => {
       'info-so-versao': expect.any(String),
     });
     expect(byOperation.listarMunicipios?.headers).not.toHaveProperty('origem');
-    expect(byOperation.dispositivoRegistrar?.headers.origem).toBe('JXQ');
-    expect(byOperation.dispositivoRegistrar?.body).toMatchObject({ so: 'A', notificacao: true });
+    expect(byOperation.ucListarSemLoginIdentificar?.path).toBe(
+      '/mblweb/ws/rest/v2/uc/listarSemLogin/12345678909/identificar',
+    );
+    expect(byOperation.ucListarSemLoginIdentificar?.headers.origem).toBe('JXQ');
+    expect(byOperation.ucListarSemLoginIdentificar?.headers).not.toHaveProperty('chave-acesso');
     expect(byOperation.cardsListar?.headers).toMatchObject({ 'chave-acesso': '***', origem: 'JXQ' });
     expect(byOperation.unlogedDebits?.headers['chave-acesso-sem-login']).toBe('***');
     await page.screenshot({ path: 'test-results/legacy-http.png' });

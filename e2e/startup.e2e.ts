@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('cold start', () => {
-  test('shows the first page in pt-BR on an English browser, with no console errors', async ({ page }) => {
+  test('shows the splash, then the first-run terms in pt-BR on an English browser, with no console errors', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__stub/reset');
     const errors: string[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
@@ -9,23 +13,14 @@ test.describe('cold start', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto('/');
-    const splash = page.locator('section[data-route="SplashPage"]');
-    await expect(splash).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Zaptra' })).toBeVisible();
-    await expect(page.getByTestId('splash-status')).toHaveText('Servidor disponível');
+    await expect(page.locator('section[data-route="TermsOfUsePage"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Termos de Uso' })).toBeVisible();
+    await expect(page.getByText('Li e aceito os Termos de Uso.')).toBeVisible();
+    // The splash checked the backend before it moved on.
+    const checks = await (await request.get('/__stub/requests?operation=checkApiStatus')).json();
+    expect(checks).toHaveLength(1);
 
     expect(await page.evaluate(() => navigator.language)).toBe('en-US');
-    const date = await page.getByTestId('splash-date').textContent();
-    const expected = await page.evaluate(() =>
-      new Intl.DateTimeFormat('pt-BR', {
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-        timeZone: 'America/Sao_Paulo',
-      }).format(new Date()),
-    );
-    expect(date).toBe(expected);
-    expect(date).toMatch(/^\d{1,2} de [a-zç]+ de \d{4}$/);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
     expect(await page.title()).toBe('Zaptra');
 
@@ -34,8 +29,14 @@ test.describe('cold start', () => {
   });
 
   test('names the first route explicitly, so the minified build keeps it', async ({ page }) => {
+    // A backend that answers slowly holds the splash long enough to look at it.
+    await page.request.post('/__stub/scenario', {
+      data: { operation: 'checkApiStatus', delayMs: 1500, times: 1 },
+    });
     await page.goto('/');
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'SplashPage');
+    await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    await page.request.post('/__stub/reset');
   });
 
   test('declares portrait and the light status bar in the manifest', async ({ request, page }) => {

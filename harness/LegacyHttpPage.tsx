@@ -18,10 +18,9 @@ const PROBES: Probe[] = [
   { label: 'base', method: 'GET', url: () => Endpoints.listarMunicipios, headers: () => getMapHeader() },
   {
     label: 'O',
-    method: 'POST',
-    url: () => Endpoints.dispositivoRegistrar,
+    method: 'GET',
+    url: () => Endpoints.ucListarSemLoginIdentificar('12345678909'),
     headers: () => getMapHeader({ origem: 'JXQ' }),
-    body: { token: 'push-1', so: 'A', notificacao: true, deviceId: 'dev-1' },
   },
   {
     label: 'T+O',

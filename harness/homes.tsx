@@ -3,6 +3,8 @@ import { ErrorHandlingHomePage } from './ErrorHandlingPages';
 import { LegacyHttpHarnessPage } from './LegacyHttpPage';
 import { GalleryPage } from './GalleryPage';
 import { HarnessHomePage } from './NavigationPages';
+import { LocalAuthHarnessHome } from './LocalAuthHarness';
+import { SessionHarnessPage } from './SessionPage';
 
 /**
  * Test pages by name: /__harness/?home=<name> opens that page as the root route. One line per
@@ -13,4 +15,6 @@ export const harnessHomes: Record<string, () => ReactElement> = {
   gallery: () => <GalleryPage />,
   legacyHttp: () => <LegacyHttpHarnessPage />,
   errorHandling: () => <ErrorHandlingHomePage />,
+  session: () => <SessionHarnessPage />,
+  localAuth: () => <LocalAuthHarnessHome />,
 };

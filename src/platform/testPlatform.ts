@@ -1,17 +1,23 @@
 import { sl } from '@/core/library/service_locator/sl';
+import { BiometricPromptDouble } from '@/platform/biometrics/double';
 import { ClipboardDouble } from '@/platform/clipboard/double';
 import { DeviceIdentityDouble } from '@/platform/device/double';
 import { TemporaryFilesDouble } from '@/platform/files/double';
 import { UrlLauncherDouble } from '@/platform/launcher/double';
+import { NotificationPermissionDouble } from '@/platform/notifications_permission/double';
 import { PreferencesDouble } from '@/platform/preferences/double';
 import { PushMessagingDouble } from '@/platform/push/double';
 import { SecureStoreDouble } from '@/platform/secure_store/double';
 import { ShareSheetDouble } from '@/platform/share/double';
 import {
+  BiometricPromptPlatform,
+  biometricPromptPlatform,
   ClipboardPlatform,
   clipboardPlatform,
   DeviceIdentityPlatform,
   deviceIdentityPlatform,
+  NotificationPermissionPlatform,
+  notificationPermissionPlatform,
   PreferencesPlatform,
   preferencesPlatform,
   PushMessagingPlatform,
@@ -35,6 +41,8 @@ export interface TestPlatform {
   clipboard: ClipboardDouble;
   share: ShareSheetDouble;
   files: TemporaryFilesDouble;
+  biometrics: BiometricPromptDouble;
+  notificationPermission: NotificationPermissionDouble;
 }
 
 /** Registers fresh doubles (after `sl.reset()`) and returns them to the test. */
@@ -48,6 +56,8 @@ export function registerTestPlatform(): TestPlatform {
     clipboard: new ClipboardDouble(),
     share: new ShareSheetDouble(),
     files: new TemporaryFilesDouble(),
+    biometrics: new BiometricPromptDouble(),
+    notificationPermission: new NotificationPermissionDouble(),
   };
   sl.registerLazySingleton(SecureStorePlatform, () => doubles.secureStore);
   sl.registerLazySingleton(PreferencesPlatform, () => doubles.preferences);
@@ -57,6 +67,8 @@ export function registerTestPlatform(): TestPlatform {
   sl.registerLazySingleton(ClipboardPlatform, () => doubles.clipboard);
   sl.registerLazySingleton(ShareSheetPlatform, () => doubles.share);
   sl.registerLazySingleton(TemporaryFilesPlatform, () => doubles.files);
+  sl.registerLazySingleton(BiometricPromptPlatform, () => doubles.biometrics);
+  sl.registerLazySingleton(NotificationPermissionPlatform, () => doubles.notificationPermission);
   return doubles;
 }
 
@@ -71,6 +83,8 @@ export function testPlatform(): TestPlatform {
     clipboard: expectDouble(clipboardPlatform(), ClipboardDouble),
     share: expectDouble(shareSheetPlatform(), ShareSheetDouble),
     files: expectDouble(temporaryFilesPlatform(), TemporaryFilesDouble),
+    biometrics: expectDouble(biometricPromptPlatform(), BiometricPromptDouble),
+    notificationPermission: expectDouble(notificationPermissionPlatform(), NotificationPermissionDouble),
   };
 }
 

@@ -13,7 +13,23 @@ export interface AppSettings {
   probeUrls: string[];
   /** The ombudsman's e-mail address, opened by the e-mail launcher. */
   ombudsmanEmail: string;
+  /** The utility's web pages the guest services open. */
+  webPages: WebPages;
 }
+
+export interface WebPages {
+  ownershipTransfer: string;
+  newConnection: string;
+  consumptionSimulator: string;
+  onlineServices: string;
+}
+
+const WEB_PAGE_KEYS: readonly (keyof WebPages)[] = [
+  'ownershipTransfer',
+  'newConnection',
+  'consumptionSimulator',
+  'onlineServices',
+];
 
 export const SETTINGS_ASSET = 'settings.json';
 
@@ -31,6 +47,11 @@ export function validateSettings(raw: unknown): AppSettings {
     problems.push('probeUrls');
   }
   if (typeof value?.ombudsmanEmail !== 'string') problems.push('ombudsmanEmail');
+  const pages = value?.webPages as Partial<WebPages> | undefined;
+  for (const key of WEB_PAGE_KEYS) {
+    if (typeof pages?.[key] !== 'string' || !/^https?:\/\//.test(pages[key]))
+      problems.push(`webPages.${key}`);
+  }
   if (problems.length > 0) throw new Error(`Configuração inválida: ${problems.join(', ')}`);
   return {
     legacyHost: value!.legacyHost!,
@@ -38,6 +59,7 @@ export function validateSettings(raw: unknown): AppSettings {
     customerServicePhone: value!.customerServicePhone!,
     probeUrls: [...value!.probeUrls!],
     ombudsmanEmail: value!.ombudsmanEmail!,
+    webPages: { ...(value!.webPages as WebPages) },
   };
 }
 

@@ -1,5 +1,7 @@
 import { authenticationRoutes } from './features/authentication';
+import { forgotPasswordRoutes } from './features/forgotPassword';
 import { legacyRoutes } from './features/legacy';
+import { splashRoutes } from './features/splash';
 import { probeRoutes, statusRoutes } from './features/status';
 import type { RouteSource } from './routes';
 
@@ -9,4 +11,6 @@ export const allRoutes: readonly RouteSource[] = [
   probeRoutes,
   legacyRoutes,
   authenticationRoutes,
+  forgotPasswordRoutes,
+  splashRoutes,
 ];

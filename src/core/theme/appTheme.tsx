@@ -3,6 +3,7 @@ import { ptBR } from '@mui/material/locale';
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
 import { AlwaysActiveBorderSide } from '@/widgets/AlwaysActiveBorderSide';
 import { CustomThumbShape } from '@/widgets/CustomThumbShape';
+import { primary } from '@/v2/shared/design_system/palettes';
 
 export const primarySwatch = {
   50: '#FFF3E0',
@@ -17,18 +18,8 @@ export const primarySwatch = {
   900: '#E65100',
 } as const;
 
-/** The progress indicators' own orange swatch. */
-export const progressSwatch = {
-  100: '#FFE2B8',
-  200: '#FFD08A',
-  300: '#FFBD5C',
-  400: '#FFAB2E',
-  500: '#FF9800',
-  600: '#D17D00',
-  700: '#A36100',
-  800: '#754600',
-  900: '#472B00',
-} as const;
+/** The progress indicators' own orange swatch: the design system's primary palette. */
+export const progressSwatch = primary;
 
 export const PAGE_BACKGROUND = '#F5F5F0';
 

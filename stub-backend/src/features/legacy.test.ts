@@ -88,7 +88,7 @@ describe('older generation on the stub', () => {
 
   it.each<[LegacyHeaderSet, (typeof LEGACY_OPERATION_NAMES)[number], Array<[string, HeaderMap, string]>]>([
     ['base', 'listarMunicipios', []],
-    ['O', 'dispositivoRegistrar', []],
+    ['O', 'ucListarSemLoginIdentificar', []],
     [
       'T',
       'ucList',

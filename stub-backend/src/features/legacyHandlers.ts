@@ -1,6 +1,7 @@
 import type { LegacyOperationName } from '../../../src/core/config/constants/legacyOperations';
 import type { RouteHandler } from '../routes';
 import { tokenAuthHandler } from './authTokenValidation';
+import { authenticHandler, dispositivoRegistrarHandler, registerNewUCHandler } from './legacySignIn';
 
 /**
  * The older operations the stub answers for real, by operation name; each feature adds its handlers
@@ -8,4 +9,7 @@ import { tokenAuthHandler } from './authTokenValidation';
  */
 export const legacyHandlers: Partial<Record<LegacyOperationName, RouteHandler>> = {
   tokenAuth: tokenAuthHandler,
+  authentic: authenticHandler,
+  registerNewUC: registerNewUCHandler,
+  dispositivoRegistrar: dispositivoRegistrarHandler,
 };

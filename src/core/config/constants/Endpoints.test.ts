@@ -2,17 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import { LEGACY_OPERATIONS, type LegacyOperation } from '@/core/config/constants/legacyOperations';
 import { setAppSettingsForTests } from '@/settings/appSettings';
+import { testAppSettings } from '@/settings/testAppSettings';
 
 const BASE = 'https://api.zaptra.example/mblweb/ws/rest/v2';
 
 beforeEach(() => {
-  setAppSettingsForTests({
-    legacyHost: 'api.zaptra.example',
-    legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
-    customerServicePhone: '0800 000 0196',
-    probeUrls: [],
-    ombudsmanEmail: '',
-  });
+  setAppSettingsForTests(
+    testAppSettings({
+      legacyHost: 'api.zaptra.example',
+      legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
+      customerServicePhone: '0800 000 0196',
+      probeUrls: [],
+      ombudsmanEmail: '',
+    }),
+  );
 });
 
 describe('older operations catalogue', () => {
@@ -117,13 +120,15 @@ describe('Endpoints', () => {
   });
 
   it("uses the app's own origin when no host is configured", () => {
-    setAppSettingsForTests({
-      legacyHost: '',
-      legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
-      customerServicePhone: '0800',
-      probeUrls: [],
-      ombudsmanEmail: '',
-    });
+    setAppSettingsForTests(
+      testAppSettings({
+        legacyHost: '',
+        legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
+        customerServicePhone: '0800',
+        probeUrls: [],
+        ombudsmanEmail: '',
+      }),
+    );
     expect(Endpoints.ucList).toBe(`${location.origin}/mblweb/ws/rest/v2/uc/listar`);
   });
 });

@@ -2,17 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getMapHeader, getUnlogedMapHeader, type HeaderMap } from '@/core/utils/http/getMapHeader';
 import { appVersion, osVersion } from '@/platform/device/systemInfo';
 import { setAppSettingsForTests } from '@/settings/appSettings';
+import { testAppSettings } from '@/settings/testAppSettings';
 
 const CREDENTIAL = 'QUJDREVGR0hJSktMTU5PUFFSU1';
 
 beforeEach(() => {
-  setAppSettingsForTests({
-    legacyHost: '',
-    legacyClientCredential: CREDENTIAL,
-    customerServicePhone: '0800',
-    probeUrls: [],
-    ombudsmanEmail: '',
-  });
+  setAppSettingsForTests(
+    testAppSettings({
+      legacyHost: '',
+      legacyClientCredential: CREDENTIAL,
+      customerServicePhone: '0800',
+      probeUrls: [],
+      ombudsmanEmail: '',
+    }),
+  );
 });
 
 async function base(): Promise<[string, string][]> {
@@ -46,13 +49,15 @@ describe('older header sets', () => {
   });
 
   it('reads the credential from the settings on each call', async () => {
-    setAppSettingsForTests({
-      legacyHost: '',
-      legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
-      customerServicePhone: '0800',
-      probeUrls: [],
-      ombudsmanEmail: '',
-    });
+    setAppSettingsForTests(
+      testAppSettings({
+        legacyHost: '',
+        legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
+        customerServicePhone: '0800',
+        probeUrls: [],
+        ombudsmanEmail: '',
+      }),
+    );
     expect((await getMapHeader()).Authorization).toBe('Basic ZGVtby16YXB0cmEtbGVnYWRvMQ');
   });
 });

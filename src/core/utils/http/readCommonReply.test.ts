@@ -7,19 +7,22 @@ import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros
 import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 import { setAppSettingsForTests } from '@/settings/appSettings';
+import { testAppSettings } from '@/settings/testAppSettings';
 
 const PHONE = '0800 000 0196';
 const UNREADABLE = 'Não foi possível ler a resposta do servidor. Tente novamente mais tarde.';
 const FIXED = 'Ocorreu um erro na aplicação, favor tentar novamente mais tarde.';
 
 beforeEach(() => {
-  setAppSettingsForTests({
-    legacyHost: '',
-    legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
-    customerServicePhone: PHONE,
-    probeUrls: [],
-    ombudsmanEmail: '',
-  });
+  setAppSettingsForTests(
+    testAppSettings({
+      legacyHost: '',
+      legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
+      customerServicePhone: PHONE,
+      probeUrls: [],
+      ombudsmanEmail: '',
+    }),
+  );
 });
 
 const reply = (status: number, body: unknown) => ({

@@ -58,8 +58,12 @@ export async function startSessionStub(): Promise<SessionStub> {
   };
 }
 
+/** What the newer client's reachability probe answers; online after each `pointAppAt`. */
+export const testConnection = { online: true };
+
 /** The shipped demo settings, both generations pointed at the stub; call after each registry reset. */
 export function pointAppAt(stub: SessionStub): void {
+  testConnection.online = true;
   const shipped = validateSettings(JSON.parse(readFileSync(DEFAULT_SETTINGS_FILE, 'utf8')));
   setAppSettingsForTests({ ...shipped, legacyHost: stub.base });
   const env = parseEnvFile(readFileSync(DEFAULT_ENV_FILE, 'utf8'));
@@ -67,7 +71,9 @@ export function pointAppAt(stub: SessionStub): void {
     EnvironmentProperties,
     () => new EnvironmentProperties(stub.base + env.BASE_URL, env.CREDENTIAL_TYPE!, env.CREDENTIAL!),
   );
-  sl.registerLazySingleton(ConnectionCheckerClient, () => ({ hasConnection: async () => true }));
+  sl.registerLazySingleton(ConnectionCheckerClient, () => ({
+    hasConnection: async () => testConnection.online,
+  }));
   sl.registerLazySingleton(
     HttpClient,
     () =>

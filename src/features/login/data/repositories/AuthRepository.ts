@@ -7,7 +7,13 @@ import { DeviceInfo } from '@/core/utils/functions/DeviceInfo';
 import { Functions } from '@/core/utils/functions/Functions';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
-import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
+import { sendLegacyRequest, TIMEOUT_MESSAGE } from '@/core/utils/http/legacyHttp';
+import { FirebaseNotificationsService } from '@/features/push_notifications/FirebaseNotificationsService';
+import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
+import { SignInException } from '@/features/login/domain/erros/SignInException';
+import { SystemOffError } from '@/features/login/domain/erros/login_error/SystemOffError';
+import { UnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import { notificationPermissionPlatform } from '@/platform/registry';
 import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
@@ -18,6 +24,8 @@ import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
 import { LoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/LoginDocumentPage';
 
 const BUSINESS_FAILURE_STATUS = 444;
+/** The device registration of the older sign-in gives up after this long. */
+const DEVICE_REGISTRATION_TIMEOUT_MS = 5000;
 /** The access token has expired. */
 const EXPIRED_ACCESS_CODE = '0001';
 /** The customer must identify again (temporary password, access to activate). */
@@ -57,6 +65,20 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function isReplyStatus(status: number): boolean {
+  return status === 200 || status === BUSINESS_FAILURE_STATUS;
+}
+
+/** The reply as a JSON object; undefined when it cannot be read as one. */
+function readJsonMap(bytes: Uint8Array): JsonMap | undefined {
+  try {
+    const body = jsonDecodeUtf8(bytes);
+    return isJsonMap(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The older session's data: the stored user, its token validation and the saved-users list. */
 export class AuthRepository implements IAuthRepository {
   constructor(readonly secureStorageRepository: SecureStorageRepository) {}
@@ -82,6 +104,126 @@ export class AuthRepository implements IAuthRepository {
       SecureStorageKeys.registeredDocuments,
       JSON.stringify(users.map((saved) => saved.toJson())),
     );
+  }
+
+  async signInWithDocAndPassword(document: string, password: string): Promise<AuthUser> {
+    const headers = await getMapHeader();
+    const digits = Functions.getNumbersFromString(document);
+    const reply = await sendLegacyRequest('POST', Endpoints.authentic, headers, {
+      documento: digits,
+      tipoDocumento: documentType(digits),
+      senha: password,
+    });
+    if (!isReplyStatus(reply.status)) throw new ApiHttpError();
+    const body = readJsonMap(reply.body);
+    if (!body) throw new SystemOffError();
+
+    if (reply.status === 200 && Functions.getIsSuccess(body.isSucesso)) {
+      let stored = await this.getAuthUser();
+      const replied = AuthUser.fromJson(body);
+      if (!stored) {
+        await this.sendFirebaseToken();
+        stored = await this.getAuthUser();
+      }
+      const user = await this.getUserToken(
+        replied.copyWith({
+          doc: digits,
+          password,
+          name: text(body.nomeCliente),
+          zaptraId: stored?.zaptraId ?? 0,
+        }),
+        password,
+      );
+      await this.registerFirstTimeLogin(user);
+      await this.multipleDocumentsOnDevice(user);
+      return user;
+    }
+    if (body.mensagem === '') throw new UnknownError();
+    throw new SignInException(text(body.mensagem), text(body.telefone));
+  }
+
+  async getUserToken(user: AuthUser, password: string): Promise<AuthUser> {
+    const headers = await getMapHeader();
+    const deviceId = await DeviceInfo.getDeviceId();
+    const reply = await sendLegacyRequest('POST', Endpoints.tokenAuth, headers, {
+      documento: user.doc,
+      tipoDocumento: documentType(user.doc),
+      senha: password,
+      zaptraId: user.zaptraId ?? null,
+      deviceId: deviceId ?? null,
+    });
+    const body = decodeReply(reply.body);
+    if (!('isSucesso' in body) || body.isSucesso === false) return user;
+    if (body.isSucesso !== true) throw new UnreadableValidationReplyError('"isSucesso" não é booleano');
+    return user.copyWith({ token: text(body.chaveAcesso) });
+  }
+
+  async registerFirstTimeLogin(user: AuthUser): Promise<boolean> {
+    const headers = await getMapHeader({ token: user.token, origem: 'JXQ' });
+    const reply = await sendLegacyRequest('POST', Endpoints.registerNewUC, headers, {
+      documento: user.doc,
+      tipoDocumento: documentType(user.doc),
+    });
+    if (!isReplyStatus(reply.status)) throw new ApiHttpError();
+    const body = decodeReply(reply.body);
+    if (reply.status === 200 && Functions.getIsSuccess(body.isSucesso)) return true;
+    if (body.mensagem === '') throw new UnknownError();
+    throw new RegisterNewUCException(text(body.mensagem) ?? 'Erro interno', text(body.telefone));
+  }
+
+  async multipleDocumentsOnDevice(user: AuthUser): Promise<void> {
+    const stored = await this.secureStorageRepository.read(SecureStorageKeys.registeredDocuments);
+    const users = stored === null ? [] : AuthUser.fromJsonList(JSON.parse(stored));
+    const same = users.findIndex((saved) => saved.doc === user.doc);
+    if (same >= 0) users[same] = user;
+    else users.push(user);
+    await this.secureStorageRepository.write(
+      SecureStorageKeys.registeredDocuments,
+      JSON.stringify(users.map((saved) => saved.toJson())),
+    );
+  }
+
+  async sendFirebaseToken(): Promise<string> {
+    let headers: Awaited<ReturnType<typeof getMapHeader>>;
+    try {
+      headers = await getMapHeader({ origem: 'JXQ' });
+    } catch {
+      throw new ApiHttpError();
+    }
+    const token = await FirebaseNotificationsService.instance.getFirebaseToken();
+    let granted: boolean;
+    try {
+      granted = (await notificationPermissionPlatform().status()) === 'granted';
+    } catch {
+      throw new ApiHttpError();
+    }
+    const deviceId = await DeviceInfo.getDeviceId();
+    let reply: Awaited<ReturnType<typeof sendLegacyRequest>>;
+    try {
+      reply = await sendLegacyRequest(
+        'POST',
+        Endpoints.dispositivoRegistrar,
+        headers,
+        { token, so: 'A', notificacao: granted, deviceId: deviceId ?? null },
+        { timeoutMs: DEVICE_REGISTRATION_TIMEOUT_MS },
+      );
+    } catch {
+      throw new ApiHttpError(TIMEOUT_MESSAGE);
+    }
+    if (!isReplyStatus(reply.status)) throw new ApiHttpError();
+    const body = readJsonMap(reply.body);
+    if (!body) throw new ApiHttpError();
+    const zaptraId = body.zaptraId;
+    if (reply.status === 200 && Functions.getIsSuccess(body.isSucesso) && zaptraId !== undefined) {
+      if (!Number.isInteger(zaptraId)) throw new TypeError('"zaptraId" do registro não é inteiro');
+      const stored = await this.getAuthUser();
+      // Without a stored user, one holding only the customer id (its document reads "null").
+      const next = stored
+        ? stored.copyWith({ zaptraId: zaptraId as number })
+        : new AuthUser({ doc: 'null', zaptraId: zaptraId as number });
+      await this.secureStorageRepository.write(SecureStorageKeys.user, JSON.stringify(next.toJson()));
+    }
+    return '';
   }
 
   /**

@@ -30,29 +30,28 @@ export type AuthUserFields = { doc: string; zaptraId?: number; listCUs?: readonl
   [K in TextField]?: string;
 };
 
-/** Fields `copyWith` may replace; the others always come from the old user. */
-export type AuthUserChanges = Partial<
-  Pick<
-    AuthUserFields,
-    | 'token'
-    | 'zaptraId'
-    | 'doc'
-    | 'cellphone'
-    | 'password'
-    | 'name'
-    | 'mainEmail'
-    | 'alternativeEmail'
-    | 'phone'
-    | 'complementPhone'
-    | 'alternativePhone'
-    | 'complementoFax'
-    | 'dddCellphone'
-    | 'dddPhone'
-    | 'numFax'
-    | 'dddFax'
-    | 'uriImage'
-  >
->;
+/** Fields `copyWith` may replace; situation, units and the second phone's extras always stay. */
+const REPLACEABLE = [
+  'token',
+  'zaptraId',
+  'doc',
+  'cellphone',
+  'password',
+  'name',
+  'mainEmail',
+  'alternativeEmail',
+  'phone',
+  'complementPhone',
+  'alternativePhone',
+  'complementoFax',
+  'dddCellphone',
+  'dddPhone',
+  'numFax',
+  'dddFax',
+  'uriImage',
+] as const;
+
+export type AuthUserChanges = Partial<Pick<AuthUserFields, (typeof REPLACEABLE)[number]>>;
 
 /** The stored keys, in the order they are written. */
 const STORED_ORDER = [
@@ -212,8 +211,8 @@ export class AuthUser implements Equatable {
 
   copyWith(changes: AuthUserChanges = {}): AuthUser {
     const merged: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) merged[key] = value;
+    for (const key of REPLACEABLE) {
+      if (changes[key] !== undefined) merged[key] = changes[key];
     }
     return new AuthUser(merged as AuthUserFields);
   }

@@ -1,6 +1,12 @@
 import type { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
+import { debugPrint } from '@/core/library/logging/debugPrint';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import { LoginError } from '@/features/login/domain/erros/login_error/LoginError';
+import { SystemOffError } from '@/features/login/domain/erros/login_error/SystemOffError';
+import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
+import { SignInException } from '@/features/login/domain/erros/SignInException';
+import { secureStorePlatform } from '@/platform/registry';
 import type { IAuthRepository } from '@/features/login/domain/repositories/IAuthRepository';
 
 /** How long a validated session is trusted before the next validation. */
@@ -11,7 +17,15 @@ export let currentUser: AuthUser = AuthUser.empty();
 
 let expiration: Date | undefined;
 
-// The older sign-in (`signInWithDocAndPassword`) is added with the re-login feature.
+/** The older sign-in's errors as its callers see them. */
+function reshapeSignInError(error: unknown): unknown {
+  if (error instanceof SignInException) return new SignInException(error.mensagem, error.telefone);
+  if (error instanceof RegisterNewUCException)
+    return new RegisterNewUCException(error.mensagem, error.telefone);
+  if (error instanceof SystemOffError) return new SystemOffError(String(error.mensagem));
+  if (error instanceof LoginError) return error;
+  return new RegisterNewUCException(String(error));
+}
 
 /** The older layer's session gate: every older backend call first awaits `validateLogin`. */
 export class LoginUseCase {
@@ -54,6 +68,31 @@ export class LoginUseCase {
 
   updateUserCache(user: AuthUser): Promise<void> {
     return this.authRepository.updateUserListCache(user);
+  }
+
+  /** The older sign-in (the re-login): stores the user under "user" and returns it. */
+  async signInWithDocAndPassword(document: string, password: string): Promise<AuthUser> {
+    try {
+      const user = await this.authRepository.signInWithDocAndPassword(document, password);
+      await this.writeUserAuth(user);
+      return user;
+    } catch (error) {
+      await this.dropPlaceholderUser();
+      throw reshapeSignInError(error);
+    }
+  }
+
+  /**
+   * The device registration may have stored a user holding only the customer id; a sign-in that
+   * then failed must not leave it behind, or it would pass for a signed-in customer "null".
+   */
+  private async dropPlaceholderUser(): Promise<void> {
+    try {
+      const stored = await this.authRepository.getAuthUser();
+      if (stored?.doc === 'null') await secureStorePlatform().delete(SecureStorageKeys.user);
+    } catch (error) {
+      debugPrint('Falha ao limpar o usuário provisório', { error: String(error) });
+    }
   }
 
   writeUserAuth(user: AuthUser): Promise<void> {

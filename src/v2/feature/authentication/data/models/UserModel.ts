@@ -1,4 +1,8 @@
-import { USER_FIELDS, UserEntity, type UserFields } from '@/v2/feature/authentication/domain/entities/UserEntity';
+import {
+  USER_FIELDS,
+  UserEntity,
+  type UserFields,
+} from '@/v2/feature/authentication/domain/entities/UserEntity';
 import { readList, readRecord, readText } from '@/v2/feature/authentication/data/models/jsonReaders';
 
 /** The keys read as texts; the token is read from "chaveAcesso" instead of "token". */

@@ -1,12 +1,59 @@
+import { createElement } from 'react';
 import { Cubit } from '@/core/library/bloc/Cubit';
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import type { BuildContext } from '@/core/library/navigator/BuildContext';
+import { DocumentFormater } from '@/core/utils/functions/DocumentFormater';
+import { setModeFlags } from '@/core/utils/modeFlags';
+import { pushAndReplaceToPage } from '@/navigator_utils';
+import type { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
 import type { DeleteUserUsecase } from '@/v2/feature/authentication/domain/usecases/DeleteUserUsecase';
 import type { IdentifyDocumentUsecase } from '@/v2/feature/authentication/domain/usecases/IdentifyDocumentUsecase';
+import { SignInParams } from '@/v2/feature/authentication/domain/usecases/SignInParams';
 import type { SignInUsecase } from '@/v2/feature/authentication/domain/usecases/SignInUsecase';
-import type { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
+import { showFailureDialog } from '@/v2/feature/authentication/presentation/validations/dialogs';
 import type { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
+import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
+import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
+import type { Failure } from '@/v2/shared/errors/failures/Failure';
+import {
+  FailureNewSignInState,
+  FailureToSignInState,
+  InitialState,
+  LoadingDeletingUser,
+  LoadingNewSignInState,
+  LoadingSignInState,
+  SucessDeletingUser,
+  SucessSignInState,
+  type SignInState,
+} from './SignInState';
 
-// Filled in by the sign-in feature.
-export class SignInCubit extends Cubit<null> {
+/** A backend that keeps refusing a device it has just registered gets one new registration per attempt. */
+const DEVICE_REGISTRATIONS_PER_ATTEMPT = 1;
+
+/** What a successful sign-in makes of the app-wide mode flags (the form-input flag is left alone). */
+function enterSignedInMode(): void {
+  setModeFlags({
+    showLackOfLightHeader: true,
+    noRegisteredUcMode: false,
+    lackOfLightGuestEntry: false,
+    withoutLoginMode: false,
+    guestMode: false,
+    loggedInMode: true,
+  });
+}
+
+async function openUnitList(context: BuildContext): Promise<void> {
+  // Loaded on demand, so the way in does not carry the unit list.
+  const { ConsumerUnitOverviewPage } =
+    await import('@/features/user/user_home/presentation/pages/ConsumerUnitOverviewPage');
+  void pushAndReplaceToPage(context, createElement(ConsumerUnitOverviewPage));
+}
+
+const newSignInFailure = (failure: Failure) =>
+  new FailureNewSignInState(failure.mensagem ?? '', failure.codigo ?? '');
+
+/** The app-wide sign-in: password pages, the saved users and the silent renewal of the access key. */
+export class SignInCubit extends Cubit<SignInState> {
   constructor(
     readonly deleteUserUsecase: DeleteUserUsecase,
     readonly identifyDocumentUsecase: IdentifyDocumentUsecase,
@@ -14,9 +61,118 @@ export class SignInCubit extends Cubit<null> {
     /** Its device registration is repeated when the backend no longer knows the device. */
     readonly splashCubit: SplashCubit,
   ) {
-    super(null);
+    super(new InitialState());
   }
 
-  /** The silent new sign-in of a stored user; the sign-in feature fills it in. */
-  async refreshToken(_user: UserEntity): Promise<void> {}
+  /** `document` as the page holds it (masked or digits); the backend gets its digits. */
+  async signIn(context: BuildContext, document: string, password: string): Promise<void> {
+    return this.attemptSignIn(context, document, password, DEVICE_REGISTRATIONS_PER_ATTEMPT);
+  }
+
+  private async attemptSignIn(
+    context: BuildContext,
+    document: string,
+    password: string,
+    registrationsLeft: number,
+  ): Promise<void> {
+    this.emit(new LoadingSignInState());
+    const result = await this.signInUsecase.call(
+      new SignInParams(DocumentFormater.documentToNumber(document), password),
+    );
+    if (result.isRight) {
+      enterSignedInMode();
+      this.emit(new SucessSignInState());
+      await openUnitList(context);
+      return;
+    }
+    const failure = result.value;
+    if (failure instanceof DeviceRegisterError && registrationsLeft > 0) {
+      const registered = await this.splashCubit.registerDeviceIdAndFirebaseTokenUsecase.call(true);
+      if (registered.isRight) {
+        await this.attemptSignIn(context, document, password, registrationsLeft - 1);
+        return;
+      }
+      await HandlePageError.handle(registered.value, (f) => {
+        this.emit(new FailureToSignInState());
+        return showFailureDialog(context, f);
+      });
+      return;
+    }
+    // Offline, an expired key and a server error included: the page's own dialog, and the page stays.
+    this.emit(new FailureToSignInState());
+    void showFailureDialog(context, failure);
+  }
+
+  /**
+   * The silent new sign-in of a stored user. Completes when the whole renewal has ended; shows
+   * nothing, and does nothing without a stored document.
+   */
+  async refreshToken(user: UserEntity): Promise<void> {
+    const doc = user.doc ?? '';
+    if (DocumentFormater.documentToNumber(doc) === '') return;
+    const identified = await this.identifyDocumentUsecase.call(DocumentFormater.documentToNumber(doc));
+    if (identified.isLeft) return;
+    const result = await this.signInUsecase.call(new SignInParams(doc, user.password ?? ''));
+    if (result.isRight) {
+      this.emit(new SucessSignInState());
+      return;
+    }
+    if (result.value instanceof DeviceRegisterError) {
+      const registered = await this.splashCubit.registerDeviceIdAndFirebaseTokenUsecase.call(true);
+      if (registered.isLeft) debugPrint('Renovação: novo registro do dispositivo falhou');
+    }
+  }
+
+  /** Signs a saved user in again (the saved users page). */
+  async authenticateLocalUser(context: BuildContext, user: UserEntity): Promise<void> {
+    return this.attemptLocalUser(context, user, DEVICE_REGISTRATIONS_PER_ATTEMPT);
+  }
+
+  private async attemptLocalUser(
+    context: BuildContext,
+    user: UserEntity,
+    registrationsLeft: number,
+  ): Promise<void> {
+    const doc = user.doc ?? '';
+    const failed = (failure: Failure) => {
+      const state = newSignInFailure(failure);
+      this.emit(state);
+      return state.checkErrorCode(context, doc);
+    };
+    this.emit(new LoadingNewSignInState());
+    const identified = await this.identifyDocumentUsecase.call(DocumentFormater.documentToNumber(doc));
+    if (identified.isLeft) {
+      // Ends the loading state also when the dispatcher answers itself (expired key, server error).
+      this.emit(newSignInFailure(identified.value));
+      await HandlePageError.handle(identified.value, failed);
+      return;
+    }
+    const result = await this.signInUsecase.call(new SignInParams(doc, user.password ?? ''));
+    if (result.isRight) {
+      this.emit(new SucessSignInState());
+      enterSignedInMode();
+      await openUnitList(context);
+      return;
+    }
+    this.emit(newSignInFailure(result.value));
+    await HandlePageError.handle(result.value, async (failure) => {
+      if (!(failure instanceof DeviceRegisterError) || registrationsLeft <= 0) return failed(failure);
+      const registered = await this.splashCubit.registerDeviceIdAndFirebaseTokenUsecase.call(true);
+      if (registered.isRight) return this.attemptLocalUser(context, user, registrationsLeft - 1);
+      return HandlePageError.handle(registered.value, failed);
+    });
+  }
+
+  /** Removes a saved user, from the backend and then from the device. */
+  async deleteUser(document: string): Promise<void> {
+    this.emit(new LoadingDeletingUser());
+    const result = await this.deleteUserUsecase.call(document);
+    if (result.isRight) {
+      this.emit(new SucessDeletingUser());
+      return;
+    }
+    // Ends the loading state also when the dispatcher answers itself; no dialog here.
+    this.emit(newSignInFailure(result.value));
+    await HandlePageError.handle(result.value, () => undefined);
+  }
 }

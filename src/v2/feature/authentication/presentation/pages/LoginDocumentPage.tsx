@@ -1,20 +1,18 @@
 import { namedPage } from '@/core/library/navigator/routeName';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
+import { DocumentForm } from '@/v2/feature/authentication/presentation/widgets/DocumentForm';
+import { LogoBand } from '@/v2/feature/authentication/presentation/widgets/PageHeaders';
 
 export interface LoginDocumentPageProps {
-  /** Text to prefill the document field with. */
+  /** Text to prefill the document field with (as given; the mask applies to typing). */
   document?: string;
 }
 
-// Placeholder: the document page feature fills in the form, the identification and the guest block.
+/** Where a customer without a saved user starts to sign in. */
 export const LoginDocumentPage = namedPage(
   'LoginDocumentPage',
-  function LoginDocumentPage(_props: LoginDocumentPageProps) {
+  function LoginDocumentPage({ document }: LoginDocumentPageProps) {
     usePopScope(false);
-    return (
-      <main style={{ minHeight: '100%', padding: '56px 24px 36px', background: '#FFFFFF', textAlign: 'center' }}>
-        <p style={{ margin: 0 }}>Acesse sua conta e tenha todas as funções do app:</p>
-      </main>
-    );
+    return <DocumentForm header={<LogoBand />} prefill={document} addUser={false} />;
   },
 );

@@ -1,6 +1,11 @@
 import { token } from '@/core/library/service_locator/token';
+import type { DeviceInfoModel } from '@/v2/feature/splash/data/models/DeviceInfoModel';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the splash feature
-export interface SplashDatasource {}
+/** The device registration's backend calls and stored record; every operation throws on failure. */
+export interface SplashDatasource {
+  getLocalDeviceInfo(): Promise<DeviceInfoModel>;
+  registerDeviceIdAndFirebaseToken(): Promise<DeviceInfoModel>;
+  updateFirebaseToken(zaptraId: number, oldToken: string): Promise<DeviceInfoModel>;
+}
 
 export const SplashDatasource = token<SplashDatasource>('SplashDatasource');

@@ -1,66 +1,62 @@
-import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
-import { sl } from '@/core/library/service_locator/sl';
+import CircularProgress from '@mui/material/CircularProgress';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useCubitListener } from '@/core/library/bloc/hooks';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
-import { DioAdapter } from '@/v2/shared/http/DioAdapter';
-import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
-import { HttpClient } from '@/v2/shared/http/HttpClient';
+import { sl } from '@/core/library/service_locator/sl';
+import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
+import { pushAndReplaceToPage } from '@/navigator_utils';
+import { AcessPage } from '@/v2/feature/authentication/presentation/pages/AcessPage';
+import { TermsOfUsePage } from '@/v2/feature/authentication/presentation/pages/TermsOfUsePage';
+import { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
+import {
+  FailedToValidateState,
+  FirstAcessState,
+  SucessInitializeState,
+  type SplashState,
+} from '@/v2/feature/splash/presentation/cubit/SplashState';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 
-type ApiStatus = 'checking' | 'up' | 'down';
-
-const STATUS_TEXT: Record<ApiStatus, string> = {
-  checking: 'Verificando conexão…',
-  up: 'Servidor disponível',
-  down: 'Servidor indisponível',
-};
-
-// Stand-in until the real splash (status check, first run, device registration) is built: any
-// failure, offline included, counts as unavailable.
-async function checkApiStatus(): Promise<boolean> {
-  try {
-    const response = await sl
-      .get(HttpClient)
-      .get(sl.get(EndpointsPath).checkApiStatus(), await DioAdapter.requestHeader());
-    return response.statusCode === 200;
-  } catch {
-    return false;
-  }
+function nextPage(state: SplashState) {
+  if (state instanceof FirstAcessState) return createElement(TermsOfUsePage);
+  if (state instanceof FailedToValidateState) return createElement(SystemOutPage);
+  if (state instanceof SucessInitializeState) return createElement(AcessPage);
+  return undefined;
 }
 
+/** The first page: the logo and a spinner while the splash decides where to go. */
 export const SplashPage = namedPage('SplashPage', function SplashPage() {
-  const [status, setStatus] = useState<ApiStatus>('checking');
+  const context = useBuildContext();
+  const [cubit] = useState(() => sl.get(SplashCubit));
+  useCubitListener(cubit, (state) => {
+    const page = nextPage(state);
+    if (page) void pushAndReplaceToPage(context, page);
+  });
+  // Once per opening of the splash, even where effects run twice (development checks).
+  const started = useRef(false);
   useEffect(() => {
-    let active = true;
-    void checkApiStatus().then((up) => {
-      if (active) setStatus(up ? 'up' : 'down');
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+    if (started.current) return;
+    started.current = true;
+    void cubit.initialize();
+  }, [cubit]);
   return (
     <main
       style={{
         minHeight: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: '48px 24px 32px',
+        background: primary.value,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 12,
-        background: '#FF9800',
-        color: '#FFFFFF',
+        gap: 24,
       }}
     >
-      <svg width="72" height="72" viewBox="0 0 24 24" aria-hidden>
-        <path d="M13 2 4 14h6l-1 8 9-12h-6z" fill="#FFFFFF" />
-      </svg>
-      <h1 style={{ margin: 0, fontSize: 28, fontWeight: 600 }}>Zaptra</h1>
-      <p data-testid="splash-date" style={{ margin: 0 }}>
-        {format(new Date(), "d 'de' MMMM 'de' yyyy")}
-      </p>
-      <p data-testid="splash-status" role="status" style={{ margin: 0, fontSize: 14 }}>
-        {STATUS_TEXT[status]}
-      </p>
+      <ZaptraSvgImage asset="assets/v2/images/logo_splash_zaptra.png" height={200} label="Zaptra" />
+      <CircularProgress aria-label="Carregando" sx={{ color: white }} />
     </main>
   );
 });

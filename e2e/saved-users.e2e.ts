@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface LoggedRequest {
+  operation: string | null;
+  body: unknown;
+}
+
+const MARIA = { digits: '52998224725', password: 'Sol#Nascente2026', name: 'Maria Aparecida dos Santos' };
+const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
+const expectRoute = (page: Page, name: string) =>
+  expect(visiblePage(page)).toHaveAttribute('data-route', name);
+const savedList = (page: Page) => page.getByRole('list', { name: 'Usuários salvos' });
+
+async function requests(page: Page, operation: string): Promise<LoggedRequest[]> {
+  return (await (
+    await page.request.get(`/__stub/requests?operation=${operation}`)
+  ).json()) as LoggedRequest[];
+}
+
+/** First run: terms, document and password; ends on the unit list. */
+async function firstSignIn(page: Page, origin = ''): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('checkbox', { name: 'Li e aceito os Termos de Uso.' }).check();
+  await page.getByRole('button', { name: 'ACEITAR' }).click();
+  await expectRoute(page, 'LoginDocumentPage');
+  await page.getByLabel('CPF ou CNPJ').pressSequentially(MARIA.digits);
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+  await expectRoute(page, 'LoginPasswordPage');
+  await visiblePage(page).getByLabel('Senha', { exact: true }).fill(MARIA.password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expectRoute(page, 'ConsumerUnitOverviewPage');
+}
+
+/** Reopening the app: a cold start that finds the saved user. */
+async function reopen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, 'UsersPage');
+}
+
+test.describe('saved users', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__stub/reset');
+  });
+  test.afterEach(async ({ request }) => {
+    await request.post('/__stub/reset');
+  });
+
+  test('a signed-in customer is listed after reopening, signs in with one tap, and can be removed', async ({
+    page,
+  }) => {
+    await firstSignIn(page);
+    await reopen(page);
+    await expect(savedList(page).getByRole('listitem')).toHaveCount(1);
+    await expect(savedList(page)).toContainText(MARIA.name);
+    await expect(savedList(page)).toContainText('CPF: 529.982.247-25');
+    await page.screenshot({ path: 'test-results/saved-users-list.png' });
+
+    await page.getByText(MARIA.name).click();
+    await expectRoute(page, 'ConsumerUnitOverviewPage');
+    const signIns = await requests(page, 'signIn');
+    expect(signIns.at(-1)!.body).toMatchObject({ documento: MARIA.digits });
+
+    await reopen(page);
+    await page.getByRole('button', { name: `Remover ${MARIA.name}` }).click();
+    const dialog = page.getByRole('dialog', { name: 'Remover Usuário' });
+    await dialog.getByRole('button', { name: 'REMOVER USUÁRIO' }).click();
+    // Nobody is left: the document page takes the list's place.
+    await expectRoute(page, 'LoginDocumentPage');
+    expect((await requests(page, 'deleteUser')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ documento: MARIA.digits }),
+    ]);
+    // Reopened, the app no longer offers anybody.
+    await page.goto('/');
+    await expect(visiblePage(page)).not.toHaveAttribute('data-route', /SplashPage/);
+    await expect(page.getByRole('list', { name: 'Usuários salvos' })).toHaveCount(0);
+  });
+
+  test('removing a user while offline keeps the page and says there is no internet', async ({
+    page,
+    context,
+  }) => {
+    await firstSignIn(page);
+    await reopen(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: `Remover ${MARIA.name}` }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'REMOVER USUÁRIO' }).click();
+    await expect(page.getByTestId('snack-bar')).toContainText('Não foi possível conectar à internet.');
+    await expectRoute(page, 'UsersPage');
+    await expect(savedList(page).getByRole('listitem')).toHaveCount(1);
+    await context.setOffline(false);
+  });
+
+  test('biometrics turned on in the setting page guard the next way in', async ({ page, baseURL }) => {
+    // WebAuthn needs a host name, not an address.
+    const origin = baseURL!.replace('127.0.0.1', 'localhost');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await firstSignIn(page, origin);
+
+    await page.goto(`${origin}/__harness/?home=localAuth`);
+    const toggle = page.getByRole('switch', { name: 'Desejo utilizar a biometria para entrar no app.' });
+    await expect(toggle).not.toBeChecked();
+    await toggle.check();
+    await expect(toggle).toBeChecked();
+    await page.screenshot({ path: 'test-results/saved-users-biometric-setting.png' });
+    expect(await page.evaluate(() => localStorage.getItem('zaptra.pref.allowBiometric'))).toBe('true');
+
+    // Next time the access page asks first: a refused check keeps it there, a confirmed one goes on.
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    await page.goto(`${origin}/`);
+    await expectRoute(page, 'AcessPage');
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expectRoute(page, 'AcessPage');
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expectRoute(page, 'UsersPage');
+  });
+});

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface LoggedRequest {
+  path: string;
+  operation: string | null;
+  status: number;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+const MARIA = { doc: '52998224725', password: 'Sol#Nascente2026', name: 'Maria Aparecida dos Santos' };
+
+/** Everything the browser keeps for the page (web storage and every IndexedDB record) as text. */
+async function rawStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const seen: unknown[] = [{ ...localStorage }, { ...sessionStorage }];
+    const all = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    for (const info of await indexedDB.databases()) {
+      const db = await all(indexedDB.open(info.name!));
+      for (const name of Array.from(db.objectStoreNames)) {
+        seen.push(await all(db.transaction(name).objectStore(name).getAllKeys()));
+        for (const record of await all(db.transaction(name).objectStore(name).getAll())) {
+          seen.push(
+            JSON.stringify(record, (_k, v: unknown) =>
+              v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+                ? new TextDecoder().decode(v instanceof ArrayBuffer ? v : (v as Uint8Array))
+                : v,
+            ),
+          );
+        }
+      }
+      db.close();
+    }
+    return JSON.stringify(seen);
+  });
+}
+
+async function requests(page: Page, operation: string): Promise<LoggedRequest[]> {
+  return (await (
+    await page.request.get(`/__stub/requests?operation=${operation}`)
+  ).json()) as LoggedRequest[];
+}
+
+async function act(page: Page, button: string, result: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.getByTestId('result')).toHaveText(result);
+}
+
+async function signIn(page: Page, doc: string, password: string): Promise<void> {
+  await page.getByLabel('CPF ou CNPJ').fill(doc);
+  await page.getByLabel('Senha').fill(password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+test.describe('session layers against the stub', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await request.post('/__stub/reset');
+    await page.goto('/__harness/?home=session');
+    await expect(page.getByRole('heading', { name: 'Sessão' })).toBeVisible();
+    await act(page, 'Registrar aparelho', 'aparelho registrado');
+  });
+
+  test.afterEach(async ({ request }) => {
+    await request.post('/__stub/reset');
+  });
+
+  test('a newer sign-in keeps the user and its key, the older gate validates it, and no password lies in clear', async ({
+    page,
+  }) => {
+    await signIn(page, MARIA.doc, MARIA.password);
+    await expect(page.getByTestId('result')).toHaveText(`Entrou: ${MARIA.name}`);
+    await expect(page.getByRole('list', { name: 'Usuários salvos' })).toHaveText(
+      `${MARIA.name} ${MARIA.doc}`,
+    );
+
+    const [sent] = await requests(page, 'signIn');
+    expect(sent!.body).toEqual({
+      documento: MARIA.doc,
+      senha: '***',
+      zaptraId: 101,
+      deviceId: expect.any(String),
+    });
+    const expireTime = await page.evaluate(() => localStorage.getItem('zaptra.pref.ExpireTime'));
+    expect(JSON.parse(expireTime!)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+
+    // First check of the process: the older validation goes out with the stored document and password.
+    await act(page, 'Validar sessão', `Sessão de ${MARIA.doc}, chave presente`);
+    const [validation] = await requests(page, 'tokenAuth');
+    expect(validation).toMatchObject({
+      status: 200,
+      body: { documento: MARIA.doc, tipoDocumento: 'CPF', senha: '***', zaptraId: null },
+    });
+    // The key it handed out opens the customer's operations (not built yet: 501, not 401).
+    await act(page, 'Consultar unidades', 'unidades: HTTP 501');
+
+    const stored = await rawStorage(page);
+    expect(stored).not.toContain(MARIA.password);
+    expect(stored).not.toContain(MARIA.name);
+    expect(page.url()).not.toContain(MARIA.password);
+    await page.screenshot({ path: 'test-results/session-signed-in.png' });
+  });
+
+  test('a validation answered "0122" replaces the page with the document page', async ({ page, request }) => {
+    await signIn(page, MARIA.doc, MARIA.password);
+    await expect(page.getByTestId('result')).toHaveText(`Entrou: ${MARIA.name}`);
+    await request.post('/__stub/scenario', {
+      data: { operation: 'tokenAuth', codigo: '0122', mensagem: 'Senha temporária.' },
+    });
+    await page.getByRole('button', { name: 'Validar sessão' }).click();
+    await expect(page.getByText('Acesse sua conta e tenha todas as funções do app:')).toBeVisible();
+    await expect(page.locator('section.page-route:not([aria-hidden="true"])')).toHaveAttribute(
+      'data-route',
+      'LoginDocumentPage',
+    );
+    await page.screenshot({ path: 'test-results/session-document-page.png' });
+  });
+
+  test('the backend refusals reach the caller with their messages; a removal forgets the user', async ({
+    page,
+  }) => {
+    await signIn(page, MARIA.doc, 'senha-errada');
+    await expect(page.getByTestId('result')).toHaveText(
+      'Falha 2121: Senha inválida. Verifique e tente novamente.',
+    );
+    await signIn(page, '13579246828', 'Temporaria#123');
+    await expect(page.getByTestId('result')).toHaveText(/^Falha 2140: Sua senha é temporária/);
+
+    await signIn(page, MARIA.doc, MARIA.password);
+    await expect(page.getByTestId('result')).toHaveText(`Entrou: ${MARIA.name}`);
+    await act(page, 'Remover', 'removido');
+    await expect(page.getByRole('list', { name: 'Usuários salvos' }).getByRole('listitem')).toHaveCount(0);
+    expect((await requests(page, 'deleteUser'))[0]).toMatchObject({
+      status: 200,
+      body: { documento: MARIA.doc },
+    });
+  });
+});

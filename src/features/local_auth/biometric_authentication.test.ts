@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BiometricPlatformError } from '@/platform/biometrics/types';
+import { testPlatform } from '@/platform/testPlatform';
+import { AUTHENTICATION_REASON, authenticate, hasBiometrics } from './biometric_authentication';
+
+let prefs: ReturnType<typeof testPlatform>['preferences'];
+let bio: ReturnType<typeof testPlatform>['biometrics'];
+beforeEach(() => {
+  ({ preferences: prefs, biometrics: bio } = testPlatform());
+  prefs.seed({ allowBiometric: true });
+});
+
+describe('hasBiometrics', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('can check %s, supported %s → %s', async (canCheck, supported, expected) => {
+    bio.canCheck = canCheck;
+    bio.supported = supported;
+    expect(await hasBiometrics()).toBe(expected);
+  });
+
+  it('a device that fails to answer has none', async () => {
+    bio.canCheck = new BiometricPlatformError('NotAvailable');
+    expect(await hasBiometrics()).toBe(false);
+  });
+});
+
+describe('authenticate', () => {
+  it('without usable biometrics turns the preference off and lets through, with no prompt', async () => {
+    expect(await authenticate()).toBe(true);
+    expect(prefs.snapshot().allowBiometric).toBe(false);
+    expect(bio.log.count('authenticate')).toBe(0);
+  });
+
+  it('a capability query that raises counts as no usable biometrics', async () => {
+    bio.withBiometrics();
+    bio.enrolled = new BiometricPlatformError('NotAvailable');
+    expect(await authenticate()).toBe(true);
+    expect(prefs.snapshot().allowBiometric).toBe(false);
+  });
+
+  it.each([
+    ['confirmed', true, true],
+    ['cancelled', false, false],
+    ['raising a platform error', new BiometricPlatformError('LockedOut'), false],
+    ['raising anything else', new Error('falhou'), false],
+  ])('a prompt %s: only a confirmation lets through, the preference stays', async (_, answer, expected) => {
+    bio.withBiometrics(answer);
+    expect(await authenticate()).toBe(expected);
+    expect(prefs.snapshot().allowBiometric).toBe(true);
+  });
+
+  it('prompts even with nothing enrolled, with the reason and the screen lock accepted', async () => {
+    bio.withBiometrics(true);
+    bio.enrolled = [];
+    expect(await authenticate()).toBe(true);
+    expect(bio.log.argsOf('authenticate')).toEqual([
+      [
+        {
+          localizedReason: AUTHENTICATION_REASON,
+          biometricOnly: false,
+          stickyAuth: false,
+          sensitiveTransaction: true,
+        },
+      ],
+    ]);
+  });
+});

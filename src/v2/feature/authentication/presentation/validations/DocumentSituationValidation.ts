@@ -1,0 +1,121 @@
+import { createElement, type ReactElement } from 'react';
+import type { BuildContext } from '@/core/library/navigator/BuildContext';
+import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
+import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
+import type { IdentifyDocumentEntity } from '@/v2/feature/authentication/domain/entities/IdentifyDocumentEntity';
+import { AddUserPasswordPage } from '@/v2/feature/authentication/presentation/pages/AddUserPasswordPage';
+import { LoginPasswordPage } from '@/v2/feature/authentication/presentation/pages/LoginPasswordPage';
+import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
+import { ALERT_ICON, callZaptra, openLink } from './dialogs';
+import { recoverByEmailPage, recoverBySmsPage, recoverPotentialUserPage } from './recoveryPages';
+
+interface SituationDialog {
+  primaryText: string;
+  onPrimary: () => void;
+  secondaryText: string;
+  /** Absent: the secondary button closes the dialog. */
+  onSecondary?: () => void;
+}
+
+function show(context: BuildContext, identification: IdentifyDocumentEntity, dialog: SituationDialog): void {
+  void new ZaptraDialog({
+    title: identification.titulo,
+    description: identification.mensagem ?? '',
+    icon: ALERT_ICON,
+    primaryText: dialog.primaryText,
+    onPrimary: dialog.onPrimary,
+    secondaryText: dialog.secondaryText,
+    onSecondary: dialog.onSecondary ?? (() => context.navigator.pop()),
+  }).show(context);
+}
+
+/** The page takes the dialog's place on the navigator, so the document page stays beneath. */
+function replaceDialog(context: BuildContext, page: Promise<ReactElement>): void {
+  void page.then((element) => pushAndReplaceToPage(context, element));
+}
+
+function contactCheck(context: BuildContext, identification: IdentifyDocumentEntity): void {
+  const create = identification.situacao === 'N';
+  const { temEmail, temCelular, link } = identification;
+  const hasLink = link !== undefined;
+  if (temEmail === true && temCelular === true) {
+    show(context, identification, {
+      primaryText: create ? 'CRIAR SENHA POR EMAIL' : 'ATUALIZAR SENHA POR EMAIL',
+      onPrimary: () => replaceDialog(context, recoverByEmailPage(true, true)),
+      secondaryText: create ? 'CRIAR SENHA POR SMS' : 'ATUALIZAR SENHA POR SMS',
+      onSecondary: () => replaceDialog(context, recoverBySmsPage(true, true)),
+    });
+    return;
+  }
+  const primaryText = create ? 'CRIAR SENHA' : 'ATUALIZAR CADASTRO';
+  if (temEmail === true) {
+    show(context, identification, {
+      primaryText,
+      onPrimary: () => {
+        if (hasLink) replaceDialog(context, recoverByEmailPage(temCelular ?? false, true));
+      },
+      secondaryText: 'Cancelar',
+    });
+    return;
+  }
+  if (temCelular === true) {
+    show(context, identification, {
+      primaryText,
+      onPrimary: () => {
+        if (hasLink) replaceDialog(context, recoverBySmsPage(temEmail ?? false, true));
+      },
+      secondaryText: 'Cancelar',
+    });
+    return;
+  }
+  show(context, identification, {
+    primaryText: 'LIGAR PARA ZAPTRA ',
+    onPrimary: () => {
+      if (hasLink) void callZaptra(identification.telefoneZaptra);
+    },
+    secondaryText: 'Cancelar',
+  });
+}
+
+/** Routes an identified document by its situation. */
+export const DocumentSituationValidation = {
+  validate(
+    context: BuildContext,
+    document: string,
+    identification: IdentifyDocumentEntity,
+    addUser: boolean,
+  ): void {
+    switch (identification.situacao) {
+      case 'A':
+        void pushToPage(
+          context,
+          addUser
+            ? createElement(AddUserPasswordPage, { document })
+            : createElement(LoginPasswordPage, { document }),
+        );
+        return;
+      case 'E':
+        show(context, identification, {
+          primaryText: 'TRANSFERIR TITULARIDADE',
+          onPrimary: () => {
+            if (identification.link !== undefined) void openLink(identification.link);
+          },
+          secondaryText: 'Cancelar',
+        });
+        return;
+      case 'P':
+        show(context, identification, {
+          primaryText: 'ALTERAR SENHA',
+          onPrimary: () => replaceDialog(context, recoverPotentialUserPage()),
+          secondaryText: 'Continuar depois',
+        });
+        return;
+      case 'I':
+      case 'N':
+        contactCheck(context, identification);
+        return;
+      default:
+        void pushAndReplaceToPage(context, createElement(SystemOutPage));
+    }
+  },
+};

@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useCubitState } from '@/core/library/bloc/hooks';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { sl } from '@/core/library/service_locator/sl';
+import { validateCpfOrCnpj } from '@/core/utils/functions/validateCpfOrCnpj';
+import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
+import { LoadingState } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
+import { DSTypography } from '@/v2/shared/design_system/DSTypography';
+import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
+import { ZaptraTextField } from '@/v2/shared/design_system/ZaptraTextField';
+import { white } from '@/v2/shared/design_system/palettes';
+import { Form, FormKey } from '@/widgets/Form';
+import { TextEditingController } from '@/widgets/TextEditingController';
+import { DocumentInputFormatter } from './DocumentInputFormatter';
+import { LoadingOverlay } from './LoadingOverlay';
+import { LoginGuestServices } from './LoginGuestServices';
+
+const FORMATTERS = [new DocumentInputFormatter()];
+
+export interface DocumentFormProps {
+  /** The band above the form (logo, or the add-user row). */
+  header: ReactNode;
+  prefill?: string;
+  addUser: boolean;
+}
+
+/** The document pages' body: field, "AVANÇAR", the guest block, and the overlay while identifying. */
+export function DocumentForm({ header, prefill, addUser }: DocumentFormProps) {
+  const context = useBuildContext();
+  const [cubit] = useState(() => sl.get(AuthenticationCubit));
+  const [controller] = useState(() => new TextEditingController(prefill ?? ''));
+  const [formKey] = useState(() => new FormKey());
+  const loading = useCubitState(cubit, (state) => state instanceof LoadingState);
+
+  useEffect(() => {
+    // A previous identification is forgotten here.
+    cubit.init();
+  }, [cubit]);
+
+  const advance = () => {
+    if (!formKey.currentState?.validate()) return;
+    void cubit.identifyDocument(context, controller.text, addUser);
+  };
+
+  return (
+    <main
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: '56px 24px 36px',
+        background: white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {header}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
+        {DSTypography.bodyMediumRegular('Acesse sua conta e tenha todas as funções do app:', {
+          textAlign: 'center',
+        })}
+        <Form formKey={formKey}>
+          <ZaptraTextField
+            label="CPF ou CNPJ"
+            keyboardType="number"
+            controller={controller}
+            inputFormatters={FORMATTERS}
+            validator={validateCpfOrCnpj}
+          />
+          <div style={{ marginTop: 16 }}>
+            {ZaptraButton.regular({ text: 'AVANÇAR', width: Infinity, onTap: advance })}
+          </div>
+        </Form>
+        <LoginGuestServices />
+      </div>
+      {loading ? <LoadingOverlay /> : null}
+    </main>
+  );
+}

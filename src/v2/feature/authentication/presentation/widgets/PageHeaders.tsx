@@ -1,0 +1,68 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { primary } from '@/v2/shared/design_system/palettes';
+
+const LOGO = 'assets/v2/icon/logo_zaptra.svg';
+
+/** The sign-in pages' small logo, centred in its band. */
+export function LogoBand() {
+  return (
+    <div
+      style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+    >
+      <ZaptraSvgImage asset={LOGO} color={primary.value} width={48} height={48} label="Zaptra" />
+    </div>
+  );
+}
+
+/** The add-user pages' band: "Adicionar Usuário" (closes the page) and the logo. */
+export function AddUserBand() {
+  const context = useBuildContext();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
+      {ZaptraButton.prefixIcon({
+        prefixIconPath: 'assets/v2/icon/seta_esquerda.svg',
+        width: 162,
+        iconColor: primary.value,
+        textColor: primary.value,
+        onTap: () => context.navigator.pop(),
+      })}
+      <div style={{ height: 80, display: 'flex', alignItems: 'center' }}>
+        <ZaptraSvgImage asset={LOGO} color={primary.value} width={24} height={24} label="Zaptra" />
+      </div>
+    </div>
+  );
+}
+
+/** The password page's band: the back arrow (closes the page) and the logo. */
+export function BackArrowBand() {
+  const context = useBuildContext();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 80,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <ButtonBase
+        aria-label="Voltar"
+        onClick={() => context.navigator.pop()}
+        sx={{ position: 'absolute', left: 0, padding: '8px', borderRadius: '50%' }}
+      >
+        <ZaptraSvgImage
+          asset="assets/v2/icon/seta_esquerda.svg"
+          color={primary.value}
+          width={25}
+          height={25}
+        />
+      </ButtonBase>
+      <ZaptraSvgImage asset={LOGO} color={primary.value} width={48} height={48} label="Zaptra" />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { createElement } from 'react';
+import type { BuildContext } from '@/core/library/navigator/BuildContext';
+import { setModeFlags } from '@/core/utils/modeFlags';
+import { PayOrderPage } from '@/features/third_party_services/presentation/pages/PayOrderPage';
+import { InformLackOfLightPage } from '@/features/user/user_home/services/without_light/presentation/pages/InformLackOfLightPage';
+import { RequestReconnectionOverviewPage } from '@/features/user/user_home/services/request_reconnection/presentation/pages/RequestReconnectionOverviewPage';
+import { pushToPage } from '@/navigator_utils';
+
+/** The guest entries: the same action wherever their card stands. */
+export const guestEntries = {
+  /** Changes no mode flag. */
+  paymentSlip(context: BuildContext): void {
+    void pushToPage(context, createElement(PayOrderPage, { isGuest: true, doublePop: false }));
+  },
+
+  lackOfLight(context: BuildContext): void {
+    setModeFlags({
+      showLackOfLightHeader: false,
+      noRegisteredUcMode: true,
+      lackOfLightGuestEntry: true,
+      withoutLoginMode: true,
+      guestMode: true,
+    });
+    void pushToPage(
+      context,
+      createElement(InformLackOfLightPage, { reloadMyAccount: false, fromServicesList: false }),
+    );
+  },
+
+  reconnection(context: BuildContext): void {
+    setModeFlags({ loggedInMode: false, noRegisteredUcMode: true, guestMode: true, withoutLoginMode: true });
+    void pushToPage(context, createElement(RequestReconnectionOverviewPage, { fromServicesList: true }));
+  },
+};
