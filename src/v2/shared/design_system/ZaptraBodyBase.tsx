@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import { white } from './palettes';
+import { ZaptraLoadingVeil } from './ZaptraLoadingVeil';
 
 export interface ZaptraBodyBaseProps {
   header?: ReactNode;
@@ -51,22 +51,7 @@ export function ZaptraBodyBase({ header, isLoading = false, children }: ZaptraBo
           {children}
         </div>
       </div>
-      {isLoading ? (
-        <div
-          data-testid="zaptra-loading-veil"
-          style={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: 1200,
-            background: 'rgba(0, 0, 0, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress aria-label="Carregando" />
-        </div>
-      ) : null}
+      {isLoading ? <ZaptraLoadingVeil /> : null}
     </div>
   );
 }

@@ -28,6 +28,7 @@ import { primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { ZaptraLoadingVeil } from '@/v2/shared/design_system/ZaptraLoadingVeil';
 
 export interface UsersPageProps {
   /** Shows the back arrow, which closes the page. */
@@ -179,22 +180,7 @@ export const UsersPage = namedPage('UsersPage', function UsersPage({ showBack }:
             ),
         })}
         <div style={{ height: 24 }} />
-        {busy ? (
-          <div
-            data-testid="users-busy"
-            style={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: 1200,
-              background: 'rgba(0, 0, 0, 0.2)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress aria-label="Carregando" />
-          </div>
-        ) : null}
+        {busy ? <ZaptraLoadingVeil testId="users-busy" /> : null}
       </div>
     </UpgradeAlert>
   );

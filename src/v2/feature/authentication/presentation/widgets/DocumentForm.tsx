@@ -5,15 +5,12 @@ import { sl } from '@/core/library/service_locator/sl';
 import { validateCpfOrCnpj } from '@/core/utils/functions/validateCpfOrCnpj';
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { LoadingState } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
-import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraTextField } from '@/v2/shared/design_system/ZaptraTextField';
-import { white } from '@/v2/shared/design_system/palettes';
 import { Form, FormKey } from '@/widgets/Form';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { DocumentInputFormatter } from './DocumentInputFormatter';
-import { LoadingOverlay } from './LoadingOverlay';
-import { LoginGuestServices } from './LoginGuestServices';
+import { SignInFormFrame } from './SignInFormFrame';
 
 const FORMATTERS = [new DocumentInputFormatter()];
 
@@ -43,45 +40,19 @@ export function DocumentForm({ header, prefill, addUser }: DocumentFormProps) {
   };
 
   return (
-    <main
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '56px 24px 36px',
-        background: white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {header}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {DSTypography.bodyMediumRegular('Acesse sua conta e tenha todas as funções do app:', {
-          textAlign: 'center',
-        })}
-        <Form formKey={formKey}>
-          <ZaptraTextField
-            label="CPF ou CNPJ"
-            keyboardType="number"
-            controller={controller}
-            inputFormatters={FORMATTERS}
-            validator={validateCpfOrCnpj}
-          />
-          <div style={{ marginTop: 16 }}>
-            {ZaptraButton.regular({ text: 'AVANÇAR', width: Infinity, onTap: advance })}
-          </div>
-        </Form>
-        <LoginGuestServices />
-      </div>
-      {loading ? <LoadingOverlay /> : null}
-    </main>
+    <SignInFormFrame header={header} loading={loading}>
+      <Form formKey={formKey}>
+        <ZaptraTextField
+          label="CPF ou CNPJ"
+          keyboardType="number"
+          controller={controller}
+          inputFormatters={FORMATTERS}
+          validator={validateCpfOrCnpj}
+        />
+        <div style={{ marginTop: 16 }}>
+          {ZaptraButton.regular({ text: 'AVANÇAR', width: Infinity, onTap: advance })}
+        </div>
+      </Form>
+    </SignInFormFrame>
   );
 }

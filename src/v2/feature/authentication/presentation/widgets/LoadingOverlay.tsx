@@ -1,22 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ZaptraLoadingVeil } from '@/v2/shared/design_system/ZaptraLoadingVeil';
 
-/** Covers the page while a request runs, taking every tap. */
+/** Covers the sign-in forms while a request runs. */
 export function LoadingOverlay() {
-  return (
-    <div
-      data-testid="loading-overlay"
-      aria-busy
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200,
-        background: 'rgba(0, 0, 0, 0.2)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CircularProgress aria-label="Carregando" />
-    </div>
-  );
+  return <ZaptraLoadingVeil testId="loading-overlay" />;
 }

@@ -7,14 +7,12 @@ import { sl } from '@/core/library/service_locator/sl';
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import { LoadingSignInState } from '@/v2/feature/authentication/presentation/cubit/SignInState';
-import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraTextField } from '@/v2/shared/design_system/ZaptraTextField';
 import { primary, white } from '@/v2/shared/design_system/palettes';
 import { Form, FormKey } from '@/widgets/Form';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { LoadingOverlay } from './LoadingOverlay';
-import { LoginGuestServices } from './LoginGuestServices';
+import { SignInFormFrame } from './SignInFormFrame';
 
 export const EMPTY_PASSWORD_MESSAGE = 'Por favor informe a sua senha!';
 
@@ -55,60 +53,34 @@ export function PasswordForm({ header, document }: PasswordFormProps) {
   };
 
   return (
-    <main
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '56px 24px 36px',
-        background: white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {header}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {DSTypography.bodyMediumRegular('Acesse sua conta e tenha todas as funções do app:', {
-          textAlign: 'center',
-        })}
-        <Form formKey={formKey}>
-          <ZaptraTextField
-            label="Senha"
-            obscureText={hidden}
-            controller={controller}
-            validator={validatePassword}
-            suffixIconPath={hidden ? 'assets/v2/icon/olho_cortado.svg' : 'assets/v2/icon/olho.svg'}
-            suffixIconLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
-            onSuffixTap={() => setHidden((value) => !value)}
-          />
-          <div style={{ marginTop: 40 }}>
-            {ZaptraButton.regular({ text: 'ENTRAR', width: Infinity, onTap: enter })}
-          </div>
-        </Form>
-        <div style={{ display: 'flex', justifyContent: 'center', minHeight: 56, alignItems: 'center' }}>
-          {forgotBusy ? (
-            <CircularProgress aria-label="Consultando" />
-          ) : (
-            ZaptraButton.regular({
-              text: 'Esqueci a senha',
-              width: 136,
-              buttonColor: white,
-              textColor: primary.value,
-              onTap: () => void forgot(),
-            })
-          )}
+    <SignInFormFrame header={header} loading={loading}>
+      <Form formKey={formKey}>
+        <ZaptraTextField
+          label="Senha"
+          obscureText={hidden}
+          controller={controller}
+          validator={validatePassword}
+          suffixIconPath={hidden ? 'assets/v2/icon/olho_cortado.svg' : 'assets/v2/icon/olho.svg'}
+          suffixIconLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
+          onSuffixTap={() => setHidden((value) => !value)}
+        />
+        <div style={{ marginTop: 40 }}>
+          {ZaptraButton.regular({ text: 'ENTRAR', width: Infinity, onTap: enter })}
         </div>
-        <LoginGuestServices />
+      </Form>
+      <div style={{ display: 'flex', justifyContent: 'center', minHeight: 56, alignItems: 'center' }}>
+        {forgotBusy ? (
+          <CircularProgress aria-label="Consultando" />
+        ) : (
+          ZaptraButton.regular({
+            text: 'Esqueci a senha',
+            width: 136,
+            buttonColor: white,
+            textColor: primary.value,
+            onTap: () => void forgot(),
+          })
+        )}
       </div>
-      {loading ? <LoadingOverlay /> : null}
-    </main>
+    </SignInFormFrame>
   );
 }
