@@ -23,7 +23,14 @@ export default defineConfig({
       ['/api', '/probe', '/mblweb'].map((path) => [path, process.env.STUB_URL ?? 'http://127.0.0.1:8080']),
     ),
   },
-  build: { outDir: 'dist', sourcemap: false, target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // Pictures stay separate files: inlined, they would weigh on the first page's script.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'stub-backend/**/*.test.ts', 'scripts/**/*.test.ts'],

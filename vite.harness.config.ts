@@ -24,6 +24,8 @@ export default defineConfig({
   },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
+    // Pictures stay separate files: inlined, they would weigh on the first page's script.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',

@@ -99,7 +99,7 @@ describe('HandlePageError.handle', () => {
       ]),
     );
     expect(routeNames()).toEqual(['HomePage', 'SystemOutPage']);
-    expect(screen.getByText('DESCULPE!')).toBeInTheDocument();
+    expect(await screen.findByText('DESCULPE!')).toBeInTheDocument();
     expect(openDialog).not.toHaveBeenCalled();
   });
 

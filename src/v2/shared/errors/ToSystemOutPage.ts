@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
+import { LazySystemOutPage } from '@/lazyPages';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 
 export class ToSystemOutPage {
@@ -10,7 +10,7 @@ export class ToSystemOutPage {
   static redirect(): void {
     const context = navigatorKey.currentContext;
     if (!context) return;
-    if (context.navigator.routes.some((route) => route.name === SystemOutPage.routeName)) return;
-    void pushToPage(context, createElement(SystemOutPage));
+    if (context.navigator.routes.some((route) => route.name === LazySystemOutPage.routeName)) return;
+    void pushToPage(context, createElement(LazySystemOutPage));
   }
 }

@@ -14,14 +14,13 @@ import { SignInException } from '@/features/login/domain/erros/SignInException';
 import { SystemOffError } from '@/features/login/domain/erros/login_error/SystemOffError';
 import { UnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import { notificationPermissionPlatform } from '@/platform/registry';
-import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
+import { LazyLoginDocumentPage, LazySystemOutPage } from '@/lazyPages';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
 import { ApiHttpError } from '@/features/login/domain/erros/login_error/ApiHttpError';
 import { ExpiredTokenError } from '@/features/login/domain/erros/login_error/ExpiredTokenError';
 import type { IAuthRepository } from '@/features/login/domain/repositories/IAuthRepository';
 import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
-import { LoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/LoginDocumentPage';
 
 const BUSINESS_FAILURE_STATUS = 444;
 /** The device registration of the older sign-in gives up after this long. */
@@ -247,14 +246,14 @@ export class AuthRepository implements IAuthRepository {
     try {
       body = decodeReply(reply.body);
     } catch (error) {
-      replaceCurrentPage(createElement(SystemOutPage));
+      replaceCurrentPage(createElement(LazySystemOutPage));
       throw error;
     }
     const mensagem = text(body.mensagem) ?? '';
     const codigo = body.codigo;
 
     if (typeof codigo === 'string' && IDENTIFY_AGAIN_CODES.has(codigo)) {
-      replaceCurrentPage(createElement(LoginDocumentPage));
+      replaceCurrentPage(createElement(LazyLoginDocumentPage));
       throw new ActivateAccessTempPasswordError(mensagem);
     }
     if (codigo === EXPIRED_ACCESS_CODE) {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { modeFlags, setModeFlags } from '@/core/utils/modeFlags';
@@ -159,8 +159,8 @@ describe('saved users', () => {
     await flush();
     expect(fixture.signIn.state).toEqual(new FailureNewSignInState('Senha inválida.', '2121'));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'INSERIR SENHA' }));
-    await flush();
-    expect(routeNames()).toEqual(['HomePage', 'LoginPasswordPage']);
+    // The password page's code loads on first use.
+    await waitFor(() => expect(routeNames()).toEqual(['HomePage', 'LoginPasswordPage']));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import type { GetLocalUsersUsecase } from '@/v2/feature/authentication/domain/usecases/GetLocalUsersUsecase';
-import { LoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/LoginDocumentPage';
+import { LazyLoginDocumentPage } from '@/lazyPages';
 import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import type { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
 import {
@@ -49,7 +49,7 @@ export class UsersCubit extends Cubit<UsersState> {
     }
     this.emit(new SucessUsersState(result.value));
     if (result.value.length === 0 && context.mounted) {
-      void pushAndReplaceToPage(context, createElement(LoginDocumentPage));
+      void pushAndReplaceToPage(context, createElement(LazyLoginDocumentPage));
     }
   }
 

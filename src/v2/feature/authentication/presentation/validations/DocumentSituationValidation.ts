@@ -1,10 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
-import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
+import { LazyAddUserPasswordPage, LazyLoginPasswordPage, LazySystemOutPage } from '@/lazyPages';
 import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
 import type { IdentifyDocumentEntity } from '@/v2/feature/authentication/domain/entities/IdentifyDocumentEntity';
-import { AddUserPasswordPage } from '@/v2/feature/authentication/presentation/pages/AddUserPasswordPage';
-import { LoginPasswordPage } from '@/v2/feature/authentication/presentation/pages/LoginPasswordPage';
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
 import { ALERT_ICON, callZaptra, openLink } from './dialogs';
 import { recoverByEmailPage, recoverBySmsPage, recoverPotentialUserPage } from './recoveryPages';
@@ -90,8 +88,8 @@ export const DocumentSituationValidation = {
         void pushToPage(
           context,
           addUser
-            ? createElement(AddUserPasswordPage, { document })
-            : createElement(LoginPasswordPage, { document }),
+            ? createElement(LazyAddUserPasswordPage, { document })
+            : createElement(LazyLoginPasswordPage, { document }),
         );
         return;
       case 'E':
@@ -115,7 +113,7 @@ export const DocumentSituationValidation = {
         contactCheck(context, identification);
         return;
       default:
-        void pushAndReplaceToPage(context, createElement(SystemOutPage));
+        void pushAndReplaceToPage(context, createElement(LazySystemOutPage));
     }
   },
 };

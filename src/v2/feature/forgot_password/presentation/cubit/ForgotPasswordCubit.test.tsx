@@ -191,7 +191,7 @@ describe('ForgotPasswordCubit.activateNewPassword', () => {
     const dialog = screen.getByRole('dialog', { name: 'Senha redefinida com sucesso.' });
     expect(dialog).toHaveTextContent('Senha ativada.');
     act(() => screen.getByRole('button', { name: 'OK' }).click());
-    expect(screen.getByText('documento: 529.982.247-25')).toBeInTheDocument();
+    expect(await screen.findByText('documento: 529.982.247-25')).toBeInTheDocument();
     expect(routeNames().at(-1)).toBe('LoginDocumentPage');
   });
 

@@ -5,7 +5,7 @@ import { DocumentFormater } from '@/core/utils/functions/DocumentFormater';
 import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
 import type { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { SucessIdentifiedDocumentState } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
-import { LoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/LoginDocumentPage';
+import { LazyLoginDocumentPage } from '@/lazyPages';
 import { ActivateNewPasswordEntity } from '@/v2/feature/forgot_password/domain/entities/ActivateNewPasswordEntity';
 import type { ActivateNewPasswordUsecase } from '@/v2/feature/forgot_password/domain/usecases/ActivateNewPasswordUsecase';
 import { ValidateRecoverEmailParams } from '@/v2/feature/forgot_password/domain/usecases/ValidateRecoverEmailParams';
@@ -134,7 +134,10 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
           primaryText: 'OK',
           icon: 'assets/v2/icon/check-círculo.svg',
           onPrimary: () =>
-            void pushAndReplaceToPage(context, createElement(LoginDocumentPage, { document: remembered })),
+            void pushAndReplaceToPage(
+              context,
+              createElement(LazyLoginDocumentPage, { document: remembered }),
+            ),
         }).show(context);
       },
     );

@@ -4,10 +4,8 @@ import { useCubitListener } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
-import { SystemOutPage } from '@/features/sistem_out/SystemOutPage';
 import { pushAndReplaceToPage } from '@/navigator_utils';
-import { AcessPage } from '@/v2/feature/authentication/presentation/pages/AcessPage';
-import { TermsOfUsePage } from '@/v2/feature/authentication/presentation/pages/TermsOfUsePage';
+import { LazyAcessPage, LazySystemOutPage, LazyTermsOfUsePage } from '@/lazyPages';
 import { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
 import {
   FailedToValidateState,
@@ -19,9 +17,9 @@ import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primary, white } from '@/v2/shared/design_system/palettes';
 
 function nextPage(state: SplashState) {
-  if (state instanceof FirstAcessState) return createElement(TermsOfUsePage);
-  if (state instanceof FailedToValidateState) return createElement(SystemOutPage);
-  if (state instanceof SucessInitializeState) return createElement(AcessPage);
+  if (state instanceof FirstAcessState) return createElement(LazyTermsOfUsePage);
+  if (state instanceof FailedToValidateState) return createElement(LazySystemOutPage);
+  if (state instanceof SucessInitializeState) return createElement(LazyAcessPage);
   return undefined;
 }
 
