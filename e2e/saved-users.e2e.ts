@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 interface LoggedRequest {
   operation: string | null;
@@ -91,20 +92,7 @@ test.describe('saved users', () => {
   });
 
   test('biometrics turned on in the setting page guard the next way in', async ({ page, baseURL }) => {
-    // WebAuthn needs a host name, not an address.
-    const origin = baseURL!.replace('127.0.0.1', 'localhost');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { origin, cdp, authenticatorId } = await addVirtualAuthenticator(page, baseURL!, true);
     await firstSignIn(page, origin);
 
     await page.goto(`${origin}/__harness/?home=localAuth`);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 interface LoggedRequest {
   path: string;
@@ -174,20 +175,7 @@ test.describe('the way in', () => {
     page,
     baseURL,
   }) => {
-    // WebAuthn needs a host name, not an address.
-    const origin = baseURL!.replace('127.0.0.1', 'localhost');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: false,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { origin, cdp, authenticatorId } = await addVirtualAuthenticator(page, baseURL!, false);
     await page.goto(`${origin}/`);
     await page.getByRole('checkbox', { name: 'Li e aceito os Termos de Uso.' }).check();
     await page.evaluate(() => localStorage.setItem('zaptra.pref.allowBiometric', 'true'));
