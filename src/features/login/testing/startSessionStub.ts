@@ -1,6 +1,7 @@
 // Tests only: the stub backend in this process, with the app's settings pointed at it, so the
 // session classes are tested against the same server the end-to-end tests use.
 import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { sl } from '@/core/library/service_locator/sl';
 import { setAppSettingsForTests, validateSettings } from '@/settings/appSettings';
 import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
@@ -85,4 +86,26 @@ export function pointAppAt(stub: SessionStub): void {
   );
   sl.registerLazySingleton(HttpHandleResult, () => new HttpHandleResult());
   sl.registerLazySingleton(EndpointsPath, () => new EndpointsPath(sl.get(EnvironmentProperties)));
+}
+
+/**
+ * Starts the stub once for the test file, and before each test resets it and points the app at it.
+ * The returned object stands for the running stub.
+ */
+export function sessionStubForEachTest(): SessionStub {
+  let started: SessionStub | undefined;
+  beforeAll(async () => {
+    started = await startSessionStub();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    await started!.reset();
+    pointAppAt(started!);
+  });
+  return new Proxy({} as SessionStub, {
+    get: (_target, key) => {
+      const value: unknown = Reflect.get(started!, key);
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
 }

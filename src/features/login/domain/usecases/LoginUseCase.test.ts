@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import { makeContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
@@ -19,7 +19,7 @@ import {
   LoginUseCase,
   resetSessionForTests,
 } from '@/features/login/domain/usecases/LoginUseCase';
-import { pointAppAt, startSessionStub, type SessionStub } from '@/features/login/testing/startSessionStub';
+import { sessionStubForEachTest } from '@/features/login/testing/startSessionStub';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 
@@ -32,15 +32,9 @@ const MARIA: AuthUserFields = {
 /** The seeded customer with a temporary password: the backend answers "0122". */
 const FERNANDA: AuthUserFields = { doc: '13579246828', password: 'Temporaria#123', zaptraId: 104 };
 
-let stub: SessionStub;
-beforeAll(async () => {
-  stub = await startSessionStub();
-});
-afterAll(() => stub.close());
+const stub = sessionStubForEachTest();
 
 beforeEach(async () => {
-  await stub.reset();
-  pointAppAt(stub);
   resetSessionForTests();
 });
 afterEach(() => vi.useRealTimers());

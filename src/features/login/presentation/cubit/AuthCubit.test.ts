@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { modeFlags, resetModeFlags } from '@/core/utils/modeFlags';
@@ -9,7 +9,7 @@ import { LOGIN_UNKNOWN_ERROR_MESSAGE } from '@/features/login/domain/erros/login
 import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
 import { SignInException } from '@/features/login/domain/erros/SignInException';
 import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
-import { pointAppAt, startSessionStub, type SessionStub } from '@/features/login/testing/startSessionStub';
+import { sessionStubForEachTest } from '@/features/login/testing/startSessionStub';
 import type { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
 import { testPlatform } from '@/platform/testPlatform';
 import { AuthCubit, type DocumentMessagesRequest } from './AuthCubit';
@@ -17,11 +17,7 @@ import { AuthStateError, AuthStateSuccess, RegisterNewUCError } from './AuthStat
 
 const MARIA = { doc: '52998224725', password: 'Sol#Nascente2026' };
 
-let stub: SessionStub;
-beforeAll(async () => {
-  stub = await startSessionStub();
-});
-afterAll(() => stub.close());
+const stub = sessionStubForEachTest();
 
 let inbox: DocumentMessagesRequest[];
 const messages = () =>
@@ -30,8 +26,6 @@ const messages = () =>
   }) as unknown as ZaptraMessagesLocalCubit;
 
 beforeEach(async () => {
-  await stub.reset();
-  pointAppAt(stub);
   resetSessionForTests();
   resetModeFlags();
   inbox = [];

@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/library/service_locator/sl';
-import {
-  pointAppAt,
-  startSessionStub,
-  testConnection,
-  type SessionStub,
-} from '@/features/login/testing/startSessionStub';
+import { testConnection, sessionStubForEachTest } from '@/features/login/testing/startSessionStub';
 import { testPlatform } from '@/platform/testPlatform';
 import { AuthenticationDatasourceImp } from '@/v2/feature/authentication/data/datasources/AuthenticationDatasourceImp';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
@@ -35,15 +30,7 @@ import type { Either } from '@/v2/shared/utils/Either';
 const MARIA = { doc: '52998224725', password: 'Sol#Nascente2026' };
 const DEVICE = { zaptraId: 7, deviceId: 'aparelho-1', token: 'push-1' };
 
-let stub: SessionStub;
-beforeAll(async () => {
-  stub = await startSessionStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
-  pointAppAt(stub);
-});
+const stub = sessionStubForEachTest();
 afterEach(() => vi.useRealTimers());
 
 function layer() {

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sl } from '@/core/library/service_locator/sl';
-import { pointAppAt, startSessionStub, type SessionStub } from '@/features/login/testing/startSessionStub';
+import { sessionStubForEachTest } from '@/features/login/testing/startSessionStub';
 import { DeviceInfoLocalData } from '@/v2/feature/authentication/data/datasources/DeviceInfoLocalData';
 import { SplashRepositoryImp } from '@/v2/feature/splash/data/repositories/SplashRepositoryImp';
 import { DeviceInfoEntity } from '@/v2/feature/splash/domain/entities/DeviceInfoEntity';
@@ -14,15 +14,7 @@ import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorag
 import { testPlatform } from '@/platform/testPlatform';
 import { SplashDatasourceImp } from './SplashDatasourceImp';
 
-let stub: SessionStub;
-beforeAll(async () => {
-  stub = await startSessionStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
-  pointAppAt(stub);
-});
+const stub = sessionStubForEachTest();
 
 function layer() {
   const storage = new LocalSecureStorageAdapter();

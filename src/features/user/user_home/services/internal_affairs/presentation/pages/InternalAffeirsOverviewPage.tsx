@@ -1,19 +1,10 @@
-import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { ComingSoonBody } from '@/widgets/ComingSoonBody';
 import { namedPage } from '@/core/library/navigator/routeName';
 
 // Placeholder: the ombudsman feature fills in its information.
 export const InternalAffeirsOverviewPage = namedPage(
   'InternalAffeirsOverviewPage',
   function InternalAffeirsOverviewPage() {
-    const context = useBuildContext();
-    return (
-      <main style={{ minHeight: '100%', padding: '36px 24px', background: '#FFFFFF', textAlign: 'center' }}>
-        <h1 style={{ margin: 0, fontSize: 20, color: '#F58733' }}>Ouvidoria</h1>
-        <p style={{ color: '#737375' }}>Esta tela estará disponível em breve.</p>
-        <button type="button" onClick={() => context.navigator.pop()}>
-          Voltar
-        </button>
-      </main>
-    );
+    return <ComingSoonBody title="Ouvidoria" />;
   },
 );
