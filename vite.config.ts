@@ -37,5 +37,7 @@ export default defineConfig({
     exclude: ['e2e/**', 'node_modules/**'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Room for the longer waits on lazily loaded pages (see src/test/setup.ts).
+    testTimeout: 20000,
   },
 });

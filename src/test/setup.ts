@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { sl } from '@/core/library/service_locator/sl';
 import { resetModeFlags } from '@/core/utils/modeFlags';
@@ -7,6 +7,10 @@ import { registerTestPlatform } from '@/platform/testPlatform';
 
 // Shared by jsdom tests and `@vitest-environment node` tests: DOM-only steps are guarded.
 const hasDom = typeof window !== 'undefined' && typeof document !== 'undefined';
+
+// Pages past the first screen are loaded on first use; under a busy CI machine the first import of
+// such a module in a worker (transform included) can take well over the library's default second.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => {
   sl.reset();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -79,7 +79,7 @@ describe('HandlePageError.handle', () => {
       .mockImplementation(() => new Promise((r) => (finish = r)));
     const first = HandlePageError.handle(new ExpiredTokenError(), openDialog);
     const second = HandlePageError.handle(new ExpiredTokenError('Sessão expirada', '0001'), openDialog);
-    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     finish();
     await Promise.all([first, second]);
     expect(refresh).toHaveBeenCalledWith(storedUser);

@@ -120,7 +120,7 @@ describe('refreshToken', () => {
     fixture.repository.signIn.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const done = vi.fn();
     const renewal = fixture.signIn.refreshToken(new UserEntity({ doc: '52998224725' })).then(done);
-    await vi.waitFor(() => expect(fixture.repository.signIn).toHaveBeenCalled());
+    await waitFor(() => expect(fixture.repository.signIn).toHaveBeenCalled());
     expect(done).not.toHaveBeenCalled();
     finish(USER);
     await renewal;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { sl } from '@/core/library/service_locator/sl';
@@ -94,7 +94,7 @@ describe('UsersPage', () => {
     renderPage();
     fireEvent.click(await screen.findByRole('button', { name: 'Remover Ana' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REMOVER USUÁRIO' })));
-    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     expect(routeNames()).toEqual(['UsersPage']);
   });
 
@@ -111,7 +111,7 @@ describe('UsersPage', () => {
     const { registerTestPlatform } = await import('@/platform/testPlatform');
     registerTestPlatform();
     renderPage();
-    await vi.waitFor(() => expect(handle).toHaveBeenCalled());
+    await waitFor(() => expect(handle).toHaveBeenCalled());
     expect(screen.queryByRole('progressbar', { name: 'Carregando usuários' })).toBeNull();
   });
 });

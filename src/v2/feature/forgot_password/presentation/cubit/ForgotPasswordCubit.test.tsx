@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -118,7 +118,7 @@ describe('ForgotPasswordCubit requests', () => {
     ]);
     expect(cubit.state).toBeInstanceOf(ValidatedRecoverMethodState);
     expect((cubit.state as ValidatedRecoverMethodState).document).toBe('529.982.247-25');
-    await vi.waitFor(() => expect(routeNames()).toEqual(['RecoverByEmailPage', 'RecoverPasswordPage']));
+    await waitFor(() => expect(routeNames()).toEqual(['RecoverByEmailPage', 'RecoverPasswordPage']));
   });
 
   it('sends the phone as its digits; the resend picks the channel by the "@"', async () => {
