@@ -1,33 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
-
-interface LoggedRequest {
-  path: string;
-  operation: string | null;
-  status: number;
-  headers: Record<string, string>;
-}
+import { expect, test } from '@playwright/test';
+import { resetStubAroundEachTest, visiblePage, stubRequests } from './support/app';
 
 const NO_INTERNET = 'Não foi possível conectar à internet. Verifique sua conexão e tente novamente.';
-const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
 
 test.describe('newer HTTP layer and its failure handling', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await request.post('/__stub/reset');
+  resetStubAroundEachTest();
+
+  test.beforeEach(async ({ page }) => {
     await page.goto('/__harness/?home=errorHandling');
     await expect(page.getByRole('heading', { name: 'Tratamento de falhas' })).toBeVisible();
-  });
-
-  // Scenarios outlive a test; the next file must find the stub as it starts.
-  test.afterEach(async ({ request }) => {
-    await request.post('/__stub/reset');
   });
 
   test('reaches the status check with the configured base path and credential', async ({ page, request }) => {
     await page.getByRole('button', { name: 'Consultar status' }).click();
     await expect(page.getByTestId('result')).toHaveText('Resultado: status 200');
-    const [entry] = (await (
-      await request.get('/__stub/requests?operation=checkApiStatus')
-    ).json()) as LoggedRequest[];
+    const [entry] = await stubRequests(request, 'checkApiStatus');
     // The stub refuses any other credential with 401.
     expect(entry).toMatchObject({ path: '/api/novo/app/v3/conexao/status/validar', status: 200 });
     expect(entry!.headers).toMatchObject({ authorization: '***', 'info-so': 'android', origem: 'JXQ' });
@@ -52,7 +39,7 @@ test.describe('newer HTTP layer and its failure handling', () => {
     expect(sent.filter((url) => /\/(api|probe)\//.test(url))).toEqual([]);
 
     await context.setOffline(false);
-    expect(await (await request.get('/__stub/requests')).json()).toEqual([]);
+    expect(await stubRequests(request)).toEqual([]);
   });
 
   test('offline with a callback that opens no dialog leaves the page in place', async ({ page, context }) => {
@@ -69,7 +56,7 @@ test.describe('newer HTTP layer and its failure handling', () => {
     await expect(visiblePage(page)).toHaveAttribute('data-route', 'SystemOutPage');
     await expect(page.getByText('DESCULPE!')).toBeVisible();
     await expect(page.locator('section[data-route="SystemOutPage"]')).toHaveCount(1);
-    expect(await (await request.get('/__stub/requests?operation=checkApiStatus')).json()).toHaveLength(2);
+    expect(await stubRequests(request, 'checkApiStatus')).toHaveLength(2);
     await page.screenshot({ path: 'test-results/error-handling-server-error.png' });
   });
 

@@ -1,12 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tapCentre, visiblePage } from './support/app';
 
-const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
 const family = (page: Page, name: string) => page.locator(`[data-gallery="${name}"]`);
-async function tapCentre(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 const shot = (target: Page | Locator, name: string) =>
   target.screenshot({ path: `test-results/gallery-${name}.png` });
 

@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
-
-interface LoggedRequest {
-  path: string;
-  operation: string | null;
-  status: number;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { resetStubAroundEachTest, stubRequests } from './support/app';
 
 test.describe('older HTTP layer in the real browser', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await request.post('/__stub/reset');
+  resetStubAroundEachTest();
+
+  test.beforeEach(async ({ page }) => {
     await page.goto('/__harness/?home=legacyHttp');
     await expect(page.getByRole('heading', { name: 'Camada HTTP antiga' })).toBeVisible();
   });
@@ -33,7 +27,7 @@ test.describe('older HTTP layer in the real browser', () => {
     await expect(page.getByTestId('result-T+O')).toHaveText('401 Chave de acesso inválida');
     await expect(page.getByTestId('result-G')).toHaveText('401 Chave de acesso sem login inválida');
 
-    const log = (await (await request.get('/__stub/requests')).json()) as LoggedRequest[];
+    const log = await stubRequests(request);
     const byOperation = Object.fromEntries(log.map((entry) => [entry.operation, entry]));
     expect(byOperation.listarMunicipios?.path).toBe('/mblweb/ws/rest/v2/ip/listar');
     expect(byOperation.listarMunicipios?.headers).toMatchObject({

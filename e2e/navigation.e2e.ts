@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
+import { expect, test } from '@playwright/test';
+import { visiblePage } from './support/app';
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page }) => {

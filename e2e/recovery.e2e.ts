@@ -1,30 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-
-interface LoggedRequest {
-  operation: string | null;
-  body: unknown;
-}
+import { expect, test } from '@playwright/test';
+import { expectRoute, resetStubAroundEachTest, stubRequests, visiblePage } from './support/app';
 
 // Carlos must update his password and has an e-mail only: the recovery goes straight to the e-mail page.
 const CARLOS = { digits: '24681357928', email: 'carlos@exemplo.com.br', temporary: 'Zap7928' };
 const NEW_PASSWORD = 'Nova#Senha2026';
-const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
-const expectRoute = (page: Page, name: string) =>
-  expect(visiblePage(page)).toHaveAttribute('data-route', name);
-
-async function requests(page: Page, operation: string): Promise<LoggedRequest[]> {
-  return (await (
-    await page.request.get(`/__stub/requests?operation=${operation}`)
-  ).json()) as LoggedRequest[];
-}
 
 test.describe('password recovery', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
-  test.afterEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
+  resetStubAroundEachTest();
 
   test('by e-mail: temporary password, new password, then a sign-in with it', async ({ page }) => {
     await page.goto('/');
@@ -57,11 +39,11 @@ test.describe('password recovery', () => {
     await expect(done).toBeVisible();
     await done.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, 'LoginDocumentPage');
-    expect((await requests(page, 'sendEmailRecover')).map((r) => r.body)).toEqual([
+    expect((await stubRequests(page.request, 'sendEmailRecover')).map((r) => r.body)).toEqual([
       { documento: CARLOS.digits, email: 'errado@exemplo.com.br' },
       { documento: CARLOS.digits, email: CARLOS.email },
     ]);
-    const [activation] = await requests(page, 'activateNewPassword');
+    const [activation] = await stubRequests(page.request, 'activateNewPassword');
     expect(activation!.body).toMatchObject({ documento: CARLOS.digits });
 
     // The document page comes prefilled; the new password now opens the account.

@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
+import { expectRoute, resetStubAroundEachTest, stubRequests, visiblePage, MARIA } from './support/app';
 
-interface LoggedRequest {
-  operation: string | null;
-  body: unknown;
-}
-
-const MARIA = { digits: '52998224725', password: 'Sol#Nascente2026', name: 'Maria Aparecida dos Santos' };
-const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
-const expectRoute = (page: Page, name: string) =>
-  expect(visiblePage(page)).toHaveAttribute('data-route', name);
 const savedList = (page: Page) => page.getByRole('list', { name: 'Usuários salvos' });
-
-async function requests(page: Page, operation: string): Promise<LoggedRequest[]> {
-  return (await (
-    await page.request.get(`/__stub/requests?operation=${operation}`)
-  ).json()) as LoggedRequest[];
-}
 
 /** First run: terms, document and password; ends on the unit list. */
 async function firstSignIn(page: Page, origin = ''): Promise<void> {
@@ -39,12 +25,7 @@ async function reopen(page: Page): Promise<void> {
 }
 
 test.describe('saved users', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
-  test.afterEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
+  resetStubAroundEachTest();
 
   test('a signed-in customer is listed after reopening, signs in with one tap, and can be removed', async ({
     page,
@@ -58,7 +39,7 @@ test.describe('saved users', () => {
 
     await page.getByText(MARIA.name).click();
     await expectRoute(page, 'ConsumerUnitOverviewPage');
-    const signIns = await requests(page, 'signIn');
+    const signIns = await stubRequests(page.request, 'signIn');
     expect(signIns.at(-1)!.body).toMatchObject({ documento: MARIA.digits });
 
     await reopen(page);
@@ -67,7 +48,7 @@ test.describe('saved users', () => {
     await dialog.getByRole('button', { name: 'REMOVER USUÁRIO' }).click();
     // Nobody is left: the document page takes the list's place.
     await expectRoute(page, 'LoginDocumentPage');
-    expect((await requests(page, 'deleteUser')).map((r) => r.body)).toEqual([
+    expect((await stubRequests(page.request, 'deleteUser')).map((r) => r.body)).toEqual([
       expect.objectContaining({ documento: MARIA.digits }),
     ]);
     // Reopened, the app no longer offers anybody.

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-interface LoggedRequest {
-  path: string;
-  operation: string | null;
-  status: number;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-const MARIA = { doc: '52998224725', password: 'Sol#Nascente2026', name: 'Maria Aparecida dos Santos' };
+import { resetStubAroundEachTest, stubRequests, MARIA } from './support/app';
 
 /** Everything the browser keeps for the page (web storage and every IndexedDB record) as text. */
 async function rawStorage(page: Page): Promise<string> {
@@ -39,12 +30,6 @@ async function rawStorage(page: Page): Promise<string> {
   });
 }
 
-async function requests(page: Page, operation: string): Promise<LoggedRequest[]> {
-  return (await (
-    await page.request.get(`/__stub/requests?operation=${operation}`)
-  ).json()) as LoggedRequest[];
-}
-
 async function act(page: Page, button: string, result: string | RegExp): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
   await expect(page.getByTestId('result')).toHaveText(result);
@@ -57,29 +42,26 @@ async function signIn(page: Page, doc: string, password: string): Promise<void> 
 }
 
 test.describe('session layers against the stub', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await request.post('/__stub/reset');
+  resetStubAroundEachTest();
+
+  test.beforeEach(async ({ page }) => {
     await page.goto('/__harness/?home=session');
     await expect(page.getByRole('heading', { name: 'Sessão' })).toBeVisible();
     await act(page, 'Registrar aparelho', 'aparelho registrado');
   });
 
-  test.afterEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
-
   test('a newer sign-in keeps the user and its key, the older gate validates it, and no password lies in clear', async ({
     page,
   }) => {
-    await signIn(page, MARIA.doc, MARIA.password);
+    await signIn(page, MARIA.digits, MARIA.password);
     await expect(page.getByTestId('result')).toHaveText(`Entrou: ${MARIA.name}`);
     await expect(page.getByRole('list', { name: 'Usuários salvos' })).toHaveText(
-      `${MARIA.name} ${MARIA.doc}`,
+      `${MARIA.name} ${MARIA.digits}`,
     );
 
-    const [sent] = await requests(page, 'signIn');
+    const [sent] = await stubRequests(page.request, 'signIn');
     expect(sent!.body).toEqual({
-      documento: MARIA.doc,
+      documento: MARIA.digits,
       senha: '***',
       zaptraId: 101,
       deviceId: expect.any(String),
@@ -88,11 +70,11 @@ test.describe('session layers against the stub', () => {
     expect(JSON.parse(expireTime!)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
 
     // First check of the process: the older validation goes out with the stored document and password.
-    await act(page, 'Validar sessão', `Sessão de ${MARIA.doc}, chave presente`);
-    const [validation] = await requests(page, 'tokenAuth');
+    await act(page, 'Validar sessão', `Sessão de ${MARIA.digits}, chave presente`);
+    const [validation] = await stubRequests(page.request, 'tokenAuth');
     expect(validation).toMatchObject({
       status: 200,
-      body: { documento: MARIA.doc, tipoDocumento: 'CPF', senha: '***', zaptraId: null },
+      body: { documento: MARIA.digits, tipoDocumento: 'CPF', senha: '***', zaptraId: null },
     });
     // The key it handed out opens the customer's operations (not built yet: 501, not 401).
     await act(page, 'Consultar unidades', 'unidades: HTTP 501');
@@ -105,7 +87,7 @@ test.describe('session layers against the stub', () => {
   });
 
   test('a validation answered "0122" replaces the page with the document page', async ({ page, request }) => {
-    await signIn(page, MARIA.doc, MARIA.password);
+    await signIn(page, MARIA.digits, MARIA.password);
     await expect(page.getByTestId('result')).toHaveText(`Entrou: ${MARIA.name}`);
     await request.post('/__stub/scenario', {
       data: { operation: 'tokenAuth', codigo: '0122', mensagem: 'Senha temporária.' },
@@ -122,20 +104,20 @@ test.describe('session layers against the stub', () => {
   test('the backend refusals reach the caller with their messages; a removal forgets the user', async ({
     page,
   }) => {
-    await signIn(page, MARIA.doc, 'senha-errada');
+    await signIn(page, MARIA.digits, 'senha-errada');
     await expect(page.getByTestId('result')).toHaveText(
       'Falha 2121: Senha inválida. Verifique e tente novamente.',
     );
     await signIn(page, '13579246828', 'Temporaria#123');
     await expect(page.getByTestId('result')).toHaveText(/^Falha 2140: Sua senha é temporária/);
 
-    await signIn(page, MARIA.doc, MARIA.password);
+    await signIn(page, MARIA.digits, MARIA.password);
     await expect(page.getByTestId('result')).toHaveText(`Entrou: ${MARIA.name}`);
     await act(page, 'Remover', 'removido');
     await expect(page.getByRole('list', { name: 'Usuários salvos' }).getByRole('listitem')).toHaveCount(0);
-    expect((await requests(page, 'deleteUser'))[0]).toMatchObject({
+    expect((await stubRequests(page.request, 'deleteUser'))[0]).toMatchObject({
       status: 200,
-      body: { documento: MARIA.doc },
+      body: { documento: MARIA.digits },
     });
   });
 });

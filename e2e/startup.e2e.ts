@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { stubRequests } from './support/app';
 
 test.describe('cold start', () => {
   test('shows the splash, then the first-run terms in pt-BR on an English browser, with no console errors', async ({
@@ -17,7 +18,7 @@ test.describe('cold start', () => {
     await expect(page.getByRole('heading', { name: 'Termos de Uso' })).toBeVisible();
     await expect(page.getByText('Li e aceito os Termos de Uso.')).toBeVisible();
     // The splash checked the backend before it moved on.
-    const checks = await (await request.get('/__stub/requests?operation=checkApiStatus')).json();
+    const checks = await stubRequests(request, 'checkApiStatus');
     expect(checks).toHaveLength(1);
 
     expect(await page.evaluate(() => navigator.language)).toBe('en-US');

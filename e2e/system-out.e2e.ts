@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const MARIA = { digits: '52998224725', password: 'Sol#Nascente2026', name: 'Maria Aparecida dos Santos' };
-const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
-const expectRoute = (page: Page, name: string) =>
-  expect(visiblePage(page)).toHaveAttribute('data-route', name);
+import { expect, test } from '@playwright/test';
+import { expectRoute, resetStubAroundEachTest, visiblePage, MARIA } from './support/app';
 
 test.describe('system unavailable', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
-  test.afterEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
+  resetStubAroundEachTest();
 
   test('a failing status check shows the page; a retry counts down, and once the API answers the saved users return', async ({
     page,

@@ -1,31 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
-
-interface LoggedRequest {
-  path: string;
-  operation: string | null;
-  status: number;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-const MARIA = { digits: '52998224725', masked: '529.982.247-25', password: 'Sol#Nascente2026' };
-const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
-const expectRoute = (page: Page, name: string) =>
-  expect(visiblePage(page)).toHaveAttribute('data-route', name);
-
-/** Buttons drawn disabled keep their tap, and Playwright will not click them: tap their centre. */
-async function tapCentre(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function requests(page: Page, operation: string): Promise<LoggedRequest[]> {
-  return (await (
-    await page.request.get(`/__stub/requests?operation=${operation}`)
-  ).json()) as LoggedRequest[];
-}
+import {
+  expectRoute,
+  resetStubAroundEachTest,
+  stubRequests,
+  tapCentre,
+  visiblePage,
+  MARIA,
+} from './support/app';
 
 /** A cold first run up to the document page: splash, terms accepted, access page. */
 async function firstRunToDocumentPage(page: Page): Promise<void> {
@@ -42,12 +24,7 @@ async function identify(page: Page, digits: string): Promise<void> {
 }
 
 test.describe('the way in', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
-  test.afterEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
+  resetStubAroundEachTest();
 
   test('first run to the unit list, and a second cold start without the terms', async ({ page }) => {
     const errors: string[] = [];
@@ -79,11 +56,11 @@ test.describe('the way in', () => {
     await expectRoute(page, 'ConsumerUnitOverviewPage');
     await page.screenshot({ path: 'test-results/way-in-signed-in.png' });
 
-    const [registration] = await requests(page, 'registerDeviceIdAndFirebaseToken');
+    const [registration] = await stubRequests(page.request, 'registerDeviceIdAndFirebaseToken');
     expect(registration!.body).toMatchObject({ so: 'A', notificacao: true });
-    const [identification] = await requests(page, 'identifyDocument');
+    const [identification] = await stubRequests(page.request, 'identifyDocument');
     expect(identification!.path).toContain(`/documento/${MARIA.digits}/situacao/identificar`);
-    const signIns = await requests(page, 'signIn');
+    const signIns = await stubRequests(page.request, 'signIn');
     expect(signIns.map((r) => (r.body as { documento: string }).documento)).toEqual([
       MARIA.digits,
       MARIA.digits,
@@ -168,7 +145,7 @@ test.describe('the way in', () => {
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);
     expect(sent.filter((url) => /\/(api|probe)\//.test(url))).toEqual([]);
     await context.setOffline(false);
-    expect(await requests(page, 'signIn')).toEqual([]);
+    expect(await stubRequests(page.request, 'signIn')).toEqual([]);
   });
 
   test('biometrics on: "ENTRAR" asks for the prompt, and a refused prompt keeps the access page', async ({

@@ -1,0 +1,46 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+/** One entry of the stub's request log (secrets already redacted by the stub). */
+export interface LoggedRequest {
+  path: string;
+  operation: string | null;
+  status: number;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The seeded demo customer with an active password. */
+export const MARIA = {
+  digits: '52998224725',
+  masked: '529.982.247-25',
+  password: 'Sol#Nascente2026',
+  name: 'Maria Aparecida dos Santos',
+};
+
+export async function stubRequests(api: APIRequestContext, operation?: string): Promise<LoggedRequest[]> {
+  const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+  return (await (await api.get(`/__stub/requests${query}`)).json()) as LoggedRequest[];
+}
+
+/** Scenarios and sessions outlive a test; each test, and the next file, must find the stub as it starts. */
+export function resetStubAroundEachTest(): void {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__stub/reset');
+  });
+  test.afterEach(async ({ request }) => {
+    await request.post('/__stub/reset');
+  });
+}
+
+/** The page on top of the stack (lower pages stay mounted but hidden). */
+export const visiblePage = (page: Page) => page.locator('section.page-route:not([aria-hidden="true"])');
+
+export const expectRoute = (page: Page, name: string) =>
+  expect(visiblePage(page)).toHaveAttribute('data-route', name);
+
+/** Buttons drawn disabled keep their tap, and Playwright will not click them: tap their centre. */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
