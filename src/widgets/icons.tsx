@@ -55,3 +55,13 @@ export function DownloadIcon(props: IconProps) {
     <Icon {...props} d="M11 4h2v8.2l3.1-3.1 1.4 1.4L12 16l-5.5-5.5 1.4-1.4 3.1 3.1V4ZM5 18h14v2H5v-2Z" />
   );
 }
+
+/** Two overlapping sheets: the copy action. */
+export function CopyIcon(props: IconProps) {
+  return (
+    <Icon
+      {...props}
+      d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z"
+    />
+  );
+}
