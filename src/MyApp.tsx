@@ -15,6 +15,7 @@ import {
   selectedUnitConsumer,
   SelectedUnitConsumerScope,
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
+import { prefetchIdleAdapters } from '@/platform/registry';
 import { SplashPage } from '@/v2/feature/splash/presentation/pages/SplashPage';
 import { navigatorKey } from './navigator_utils';
 
@@ -45,12 +46,18 @@ export function whenRouteShown(key: NavigatorKey, routeNames: readonly string[])
   };
 }
 
-const beforeSignIn = whenRouteShown(navigatorKey, [
+const signInLeading = whenRouteShown(navigatorKey, [
   'LoginPasswordPage',
   'AddUserPasswordPage',
   'UsersPage',
   'SystemOutPage',
 ]);
+// The adapters only a tap calls (launcher, share, image picker) come along at the same quiet moment.
+const beforeSignIn: LoadTrigger = (start) =>
+  signInLeading(() => {
+    start();
+    prefetchIdleAdapters();
+  });
 
 /** The root view: every page lives under these scopes. */
 export function MyApp() {

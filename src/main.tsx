@@ -18,7 +18,6 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { watchSignedInUser } from '@/core/local_storage/signedInUserWatch';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { loadDateLocale } from '@/core/utils/locale';
-import { FirebaseNotificationsService } from '@/features/push_notifications/FirebaseNotificationsService';
 import { pushMessagingPlatform, registerBrowserPlatform, secureStorePlatform } from '@/platform/registry';
 import { registerServiceWorker } from '@/platform/service_worker/registerServiceWorker';
 import {
@@ -38,6 +37,8 @@ let root: Root | undefined;
 
 // The session timer works on the sign-in's state holder, whose code comes with the sign-in module's.
 const loadTokenRefresher = moduleLoader(() => import('@/v2/config/di/startupModules'));
+// Push's adapter and service are only awaited at their step, after the device checks.
+const loadPushStartup = moduleLoader(() => import('@/features/push_notifications/pushStartup'));
 
 /**
  * Code the start-up's later steps need but the first script does not carry: fetched from the start, while
@@ -50,6 +51,7 @@ function startFetchingStartupCode(): void {
     AuthenticationDi.load,
     ForgotPasswordDI.load,
     loadTokenRefresher,
+    loadPushStartup,
   ];
   for (const load of loads) {
     load().catch(() => {});
@@ -72,8 +74,10 @@ export async function main(): Promise<void> {
   // ways that look like the backend's fault.
   await checkDeviceStorage();
   watchSignedInUser(() => secureStorePlatform().read(SecureStorageKeys.user));
+  const push = await loadPushStartup();
+  push.registerBrowserPushMessaging();
   await pushMessagingPlatform().initializeApp();
-  await FirebaseNotificationsService.instance.initialize();
+  await push.FirebaseNotificationsService.instance.initialize();
   await MainUtils.configApp();
   const { TokenRefresher } = await loadTokenRefresher();
   appLifecycle.addObserver(new TokenRefresher());

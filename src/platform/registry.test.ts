@@ -2,7 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { sl } from '@/core/library/service_locator/sl';
 import { LocalPushMessaging } from '@/platform/push/index.web';
-import { pushMessagingPlatform, registerBrowserPlatform, secureStorePlatform } from '@/platform/registry';
+import {
+  pushMessagingPlatform,
+  PushMessagingPlatform,
+  registerBrowserPlatform,
+  registerBrowserPush,
+  secureStorePlatform,
+} from '@/platform/registry';
 import { testPlatform } from '@/platform/testPlatform';
 import { WebSecureStore } from '@/platform/secure_store/index.web';
 
@@ -18,8 +24,16 @@ describe('platform registry', () => {
     sl.reset();
     registerBrowserPlatform();
     expect(secureStorePlatform()).toBeInstanceOf(WebSecureStore);
+    expect(sl.isRegistered(PushMessagingPlatform)).toBe(false);
+    registerBrowserPush(() => new LocalPushMessaging());
     const push = pushMessagingPlatform();
     expect(push).toBeInstanceOf(LocalPushMessaging);
     (push as LocalPushMessaging).dispose();
+  });
+
+  it('keeps a push double registered before start-up registers the browser push', () => {
+    const { push } = testPlatform();
+    registerBrowserPush(() => new LocalPushMessaging());
+    expect(pushMessagingPlatform()).toBe(push);
   });
 });

@@ -6,12 +6,12 @@ import type { Clipboard } from '@/platform/clipboard/types';
 import { WebDeviceIdentity } from '@/platform/device/index.web';
 import type { DeviceIdentity } from '@/platform/device/types';
 import { BlobTemporaryFiles } from '@/platform/files/index.web';
+import type { Geocoder } from '@/platform/geocoder/types';
+import type { Geolocation } from '@/platform/geolocation/types';
 import type { TemporaryFiles } from '@/platform/files/types';
 import { sandboxedHtmlView } from '@/platform/html_view/index.web';
 import type { HtmlView } from '@/platform/html_view/types';
-import { FileInputImagePicker } from '@/platform/image_picker/index.web';
 import type { ImagePicker } from '@/platform/image_picker/types';
-import { BrowserUrlLauncher } from '@/platform/launcher/index.web';
 import type { LocalNotifications } from '@/platform/local_notifications/types';
 import { lazyAdapter } from '@/platform/lazyAdapter';
 import type { UrlLauncher } from '@/platform/launcher/types';
@@ -21,11 +21,9 @@ import { WebNotificationPermission } from '@/platform/notifications_permission/i
 import type { NotificationPermissionAccess } from '@/platform/notifications_permission/types';
 import { PdfjsViewer } from '@/platform/pdf_viewer/index.web';
 import type { PdfViewer } from '@/platform/pdf_viewer/types';
-import { LocalPushMessaging } from '@/platform/push/index.web';
 import type { PushMessaging } from '@/platform/push/types';
 import { WebSecureStore } from '@/platform/secure_store/index.web';
 import type { SecureStore } from '@/platform/secure_store/types';
-import { WebShareSheet } from '@/platform/share/index.web';
 import type { ShareSheet } from '@/platform/share/types';
 
 export const SecureStorePlatform = token<SecureStore>('SecureStorePlatform');
@@ -44,6 +42,8 @@ export const NotificationPermissionPlatform = token<NotificationPermissionAccess
 );
 export const PdfViewerPlatform = token<PdfViewer>('PdfViewerPlatform');
 export const LocalNotificationsPlatform = token<LocalNotifications>('LocalNotificationsPlatform');
+export const GeolocationPlatform = token<Geolocation>('GeolocationPlatform');
+export const GeocoderPlatform = token<Geocoder>('GeocoderPlatform');
 
 // Fetched on first use: the first page calls neither.
 const biometricPrompt = (): BiometricPrompt =>
@@ -59,6 +59,40 @@ const browserLocalNotifications = (): LocalNotifications =>
     { initialize: true, createChannelGroup: true, createChannel: true, show: true },
   );
 
+// Called only from a tap, long after the first page: their code is fetched once the app is idle
+// (`prefetchIdleAdapters`), so the tap that needs one does not wait for the network.
+const launcherModule = () => import('@/platform/launcher/index.web');
+const shareModule = () => import('@/platform/share/index.web');
+const imagePickerModule = () => import('@/platform/image_picker/index.web');
+const browserUrlLauncher = (): UrlLauncher =>
+  lazyAdapter(() => launcherModule().then((m) => new m.BrowserUrlLauncher()), {
+    canLaunchUrl: true,
+    launchUrl: true,
+  });
+const webShareSheet = (): ShareSheet =>
+  lazyAdapter(() => shareModule().then((m) => new m.WebShareSheet()), { shareFiles: true });
+const fileInputImagePicker = (): ImagePicker =>
+  lazyAdapter(() => imagePickerModule().then((m) => new m.FileInputImagePicker()), { pickImage: true });
+
+/** Fetches the code of the adapters above ahead of their first call; a failure is retried on that call. */
+export function prefetchIdleAdapters(): void {
+  for (const load of [launcherModule, shareModule, imagePickerModule]) void load().catch(() => undefined);
+}
+
+// Only the service-locations and ombudsman pages ask for a position or a place: fetched on first use.
+const browserGeolocation = (): Geolocation =>
+  lazyAdapter(() => import('@/platform/geolocation/index.web').then((m) => new m.BrowserGeolocation()), {
+    isLocationServiceEnabled: true,
+    checkPermission: true,
+    requestPermission: true,
+    getCurrentPosition: true,
+  });
+const serviceGeocoder = (): Geocoder =>
+  lazyAdapter(() => import('@/platform/geocoder/index.web').then((m) => new m.ServiceGeocoder()), {
+    placemarkFromCoordinates: true,
+    locationFromAddress: true,
+  });
+
 function registerIfAbsent<T>(t: TypedToken<T>, factory: () => T): void {
   if (!sl.isRegistered(t)) sl.registerLazySingleton(t, factory);
 }
@@ -68,17 +102,26 @@ export function registerBrowserPlatform(): void {
   registerIfAbsent(SecureStorePlatform, () => new WebSecureStore());
   registerIfAbsent(PreferencesPlatform, () => createWebPreferences());
   registerIfAbsent(DeviceIdentityPlatform, () => new WebDeviceIdentity());
-  registerIfAbsent(PushMessagingPlatform, () => new LocalPushMessaging());
-  registerIfAbsent(UrlLauncherPlatform, () => new BrowserUrlLauncher());
+  registerIfAbsent(UrlLauncherPlatform, browserUrlLauncher);
   registerIfAbsent(ClipboardPlatform, () => browserClipboard);
-  registerIfAbsent(ShareSheetPlatform, () => new WebShareSheet());
+  registerIfAbsent(ShareSheetPlatform, webShareSheet);
   registerIfAbsent(TemporaryFilesPlatform, () => new BlobTemporaryFiles());
   registerIfAbsent(BiometricPromptPlatform, biometricPrompt);
   registerIfAbsent(NotificationPermissionPlatform, () => new WebNotificationPermission());
-  registerIfAbsent(ImagePickerPlatform, () => new FileInputImagePicker());
+  registerIfAbsent(ImagePickerPlatform, fileInputImagePicker);
   registerIfAbsent(HtmlViewPlatform, () => sandboxedHtmlView);
   registerIfAbsent(PdfViewerPlatform, () => new PdfjsViewer());
   registerIfAbsent(LocalNotificationsPlatform, browserLocalNotifications);
+  registerIfAbsent(GeolocationPlatform, browserGeolocation);
+  registerIfAbsent(GeocoderPlatform, serviceGeocoder);
+}
+
+/**
+ * The push adapter's code comes with start-up's push module, fetched beside the first script rather than in
+ * it; start-up registers it through here before the first call (a double already registered stays).
+ */
+export function registerBrowserPush(create: () => PushMessaging): void {
+  registerIfAbsent(PushMessagingPlatform, create);
 }
 
 export const secureStorePlatform = (): SecureStore => sl.get(SecureStorePlatform);
@@ -94,6 +137,8 @@ export const notificationPermissionPlatform = (): NotificationPermissionAccess =
   sl.get(NotificationPermissionPlatform);
 export const imagePickerPlatform = (): ImagePicker => sl.get(ImagePickerPlatform);
 export const pdfViewerPlatform = (): PdfViewer => sl.get(PdfViewerPlatform);
+export const geolocationPlatform = (): Geolocation => sl.get(GeolocationPlatform);
+export const geocoderPlatform = (): Geocoder => sl.get(GeocoderPlatform);
 /** Falls back to the browser form, for code that posts before start-up's binding (or a test without the double). */
 export const localNotificationsPlatform = (): LocalNotifications =>
   sl.isRegistered(LocalNotificationsPlatform)

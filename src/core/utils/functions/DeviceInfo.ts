@@ -1,8 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the device's push token comes from the push service, which the app starts before any feature.
-import {
-  FirebaseNotificationsService,
-  PushTokenUnavailableError,
-} from '@/features/push_notifications/FirebaseNotificationsService';
 import { appVersion, osVersion } from '@/platform/device/systemInfo';
 import { deviceIdentityPlatform } from '@/platform/registry';
 
@@ -20,6 +15,11 @@ export class DeviceInfo {
 
   /** Undefined when the push platform has no token for this device. */
   static async getFirebasePushNotificationToken(): Promise<string | undefined> {
+    // Fetched by start-up before this is asked (its push step), so the import answers at once; kept
+    // dynamic so the push service stays out of the first script. The device's push token comes from
+    // the push service, which the app starts before any feature.
+    const { FirebaseNotificationsService, PushTokenUnavailableError } =
+      await import('@/features/push_notifications/FirebaseNotificationsService');
     try {
       return await FirebaseNotificationsService.instance.getFirebaseToken();
     } catch (error) {
