@@ -16,10 +16,8 @@ test.describe('older HTTP layer in the real browser', () => {
     for (const label of ['base', 'O', 'T+O', 'G']) {
       await page.getByRole('button', { name: `Enviar ${label}` }).click();
     }
-    // Right credential: the stub reaches its handlers (one not built yet, one that knows no such CPF).
-    await expect(page.getByTestId('result-base')).toHaveText(
-      '501 Operação listarMunicipios ainda não implementada no servidor de testes',
-    );
+    // Right credential: the stub reaches its handlers (the lighting cities' list, one that knows no such CPF).
+    await expect(page.getByTestId('result-base')).toHaveText('200 Sucesso');
     await expect(page.getByTestId('result-O')).toHaveText(
       '444 Documento ou unidade consumidora não encontrado.',
     );

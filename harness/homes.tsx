@@ -5,6 +5,7 @@ import { GalleryPage } from './GalleryPage';
 import { InboxBenchPage } from './InboxBenchPage';
 import { HarnessHomePage } from './NavigationPages';
 import { LocalAuthHarnessHome } from './LocalAuthHarness';
+import { PointChartBenchPage } from './PointChartBenchPage';
 import { RouteErrorsHomePage } from './RouteErrorsPages';
 import { SessionHarnessPage } from './SessionPage';
 import { ProgrammedShutdownBenchPage } from './ProgrammedShutdownBenchPage';
@@ -29,4 +30,5 @@ export const harnessHomes: Record<string, () => ReactElement> = {
   unitHeader: () => <UnitHeaderHarnessPage />,
   inbox: () => <InboxBenchPage />,
   push: () => <PushHarnessPage />,
+  pointChart: () => <PointChartBenchPage />,
 };

@@ -18,7 +18,12 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { watchSignedInUser } from '@/core/local_storage/signedInUserWatch';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { loadDateLocale } from '@/core/utils/locale';
-import { pushMessagingPlatform, registerBrowserPlatform, secureStorePlatform } from '@/platform/registry';
+import {
+  prefetchStartupAdapters,
+  pushMessagingPlatform,
+  registerBrowserPlatform,
+  secureStorePlatform,
+} from '@/platform/registry';
 import { registerServiceWorker } from '@/platform/service_worker/registerServiceWorker';
 import {
   checkDeviceStorage,
@@ -45,6 +50,7 @@ const loadPushStartup = moduleLoader(() => import('@/features/push_notifications
  * the device checks run, and awaited by the steps that use it. A failed fetch fails that step.
  */
 function startFetchingStartupCode(): void {
+  prefetchStartupAdapters();
   const loads = [
     loadDateLocale,
     MainDI.loadLocalData,

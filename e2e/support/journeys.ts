@@ -82,3 +82,20 @@ export async function openUnit(page: Page, number: string): Promise<void> {
   await visiblePage(page).locator(`.consumer-unit-card[data-unit="${number}"]`).click();
   await expectRoute(page, 'MyAccountOverviewPage');
 }
+
+/** From the unit list, the services menu of one unit. */
+export async function openServices(page: Page, number: string): Promise<void> {
+  await openUnit(page, number);
+  await visiblePage(page)
+    .getByRole('navigation', { name: 'Áreas da unidade' })
+    .getByText('Serviços', { exact: true })
+    .click();
+  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+}
+
+/** From the unit list, the smart-meter screen of one unit, through its services tile. */
+export async function openSmartMeters(page: Page, number: string): Promise<void> {
+  await openServices(page, number);
+  await visiblePage(page).getByRole('button', { name: 'Rede Elétrica Inteligente' }).click();
+  await expectRoute(page, 'SmartMetersScreen');
+}

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/library/service_locator/sl';
 import { LocalPushMessaging } from '@/platform/push/index.web';
 import {
@@ -20,10 +20,14 @@ describe('platform registry', () => {
     expect(secureStorePlatform()).toBe(secureStore);
   });
 
-  it('registers the browser implementations where nothing is registered, without touching the browser yet', () => {
+  it('registers the browser implementations where nothing is registered, without touching the browser yet', async () => {
     sl.reset();
     registerBrowserPlatform();
-    expect(secureStorePlatform()).toBeInstanceOf(WebSecureStore);
+    // The store's code is fetched on first call; the call lands on the browser store.
+    const read = vi.spyOn(WebSecureStore.prototype, 'read').mockResolvedValue('guardado');
+    await expect(secureStorePlatform().read('chave')).resolves.toBe('guardado');
+    expect(read).toHaveBeenCalledWith('chave');
+    read.mockRestore();
     expect(sl.isRegistered(PushMessagingPlatform)).toBe(false);
     registerBrowserPush(() => new LocalPushMessaging());
     const push = pushMessagingPlatform();

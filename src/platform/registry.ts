@@ -6,8 +6,6 @@ import type { Clipboard } from '@/platform/clipboard/types';
 import { WebDeviceIdentity } from '@/platform/device/index.web';
 import type { DeviceIdentity } from '@/platform/device/types';
 import { BlobTemporaryFiles } from '@/platform/files/index.web';
-import type { Geocoder } from '@/platform/geocoder/types';
-import type { Geolocation } from '@/platform/geolocation/types';
 import type { TemporaryFiles } from '@/platform/files/types';
 import { sandboxedHtmlView } from '@/platform/html_view/index.web';
 import type { HtmlView } from '@/platform/html_view/types';
@@ -22,7 +20,6 @@ import type { NotificationPermissionAccess } from '@/platform/notifications_perm
 import { PdfjsViewer } from '@/platform/pdf_viewer/index.web';
 import type { PdfViewer } from '@/platform/pdf_viewer/types';
 import type { PushMessaging } from '@/platform/push/types';
-import { WebSecureStore } from '@/platform/secure_store/index.web';
 import type { SecureStore } from '@/platform/secure_store/types';
 import type { ShareSheet } from '@/platform/share/types';
 
@@ -42,8 +39,6 @@ export const NotificationPermissionPlatform = token<NotificationPermissionAccess
 );
 export const PdfViewerPlatform = token<PdfViewer>('PdfViewerPlatform');
 export const LocalNotificationsPlatform = token<LocalNotifications>('LocalNotificationsPlatform');
-export const GeolocationPlatform = token<Geolocation>('GeolocationPlatform');
-export const GeocoderPlatform = token<Geocoder>('GeocoderPlatform');
 
 // Fetched on first use: the first page calls neither.
 const biometricPrompt = (): BiometricPrompt =>
@@ -74,24 +69,28 @@ const webShareSheet = (): ShareSheet =>
 const fileInputImagePicker = (): ImagePicker =>
   lazyAdapter(() => imagePickerModule().then((m) => new m.FileInputImagePicker()), { pickImage: true });
 
+// Start-up's first reads go to the secure store, so its code is fetched from the first line of `main`
+// (`prefetchStartupAdapters`) beside the first script rather than inside it.
+const secureStoreModule = () => import('@/platform/secure_store/index.web');
+const webSecureStore = (): SecureStore =>
+  lazyAdapter(() => secureStoreModule().then((m) => new m.WebSecureStore()), {
+    read: true,
+    write: true,
+    delete: true,
+    deleteAll: true,
+    containsKey: true,
+    exclusive: true,
+  });
+
+/** Starts fetching the code start-up's steps call first; a failure is retried on the first call. */
+export function prefetchStartupAdapters(): void {
+  void secureStoreModule().catch(() => undefined);
+}
+
 /** Fetches the code of the adapters above ahead of their first call; a failure is retried on that call. */
 export function prefetchIdleAdapters(): void {
   for (const load of [launcherModule, shareModule, imagePickerModule]) void load().catch(() => undefined);
 }
-
-// Only the service-locations and ombudsman pages ask for a position or a place: fetched on first use.
-const browserGeolocation = (): Geolocation =>
-  lazyAdapter(() => import('@/platform/geolocation/index.web').then((m) => new m.BrowserGeolocation()), {
-    isLocationServiceEnabled: true,
-    checkPermission: true,
-    requestPermission: true,
-    getCurrentPosition: true,
-  });
-const serviceGeocoder = (): Geocoder =>
-  lazyAdapter(() => import('@/platform/geocoder/index.web').then((m) => new m.ServiceGeocoder()), {
-    placemarkFromCoordinates: true,
-    locationFromAddress: true,
-  });
 
 function registerIfAbsent<T>(t: TypedToken<T>, factory: () => T): void {
   if (!sl.isRegistered(t)) sl.registerLazySingleton(t, factory);
@@ -99,7 +98,7 @@ function registerIfAbsent<T>(t: TypedToken<T>, factory: () => T): void {
 
 /** The browser implementations; anything already registered (a test double) is left in place. */
 export function registerBrowserPlatform(): void {
-  registerIfAbsent(SecureStorePlatform, () => new WebSecureStore());
+  registerIfAbsent(SecureStorePlatform, webSecureStore);
   registerIfAbsent(PreferencesPlatform, () => createWebPreferences());
   registerIfAbsent(DeviceIdentityPlatform, () => new WebDeviceIdentity());
   registerIfAbsent(UrlLauncherPlatform, browserUrlLauncher);
@@ -112,8 +111,6 @@ export function registerBrowserPlatform(): void {
   registerIfAbsent(HtmlViewPlatform, () => sandboxedHtmlView);
   registerIfAbsent(PdfViewerPlatform, () => new PdfjsViewer());
   registerIfAbsent(LocalNotificationsPlatform, browserLocalNotifications);
-  registerIfAbsent(GeolocationPlatform, browserGeolocation);
-  registerIfAbsent(GeocoderPlatform, serviceGeocoder);
 }
 
 /**
@@ -137,8 +134,6 @@ export const notificationPermissionPlatform = (): NotificationPermissionAccess =
   sl.get(NotificationPermissionPlatform);
 export const imagePickerPlatform = (): ImagePicker => sl.get(ImagePickerPlatform);
 export const pdfViewerPlatform = (): PdfViewer => sl.get(PdfViewerPlatform);
-export const geolocationPlatform = (): Geolocation => sl.get(GeolocationPlatform);
-export const geocoderPlatform = (): Geocoder => sl.get(GeocoderPlatform);
 /** Falls back to the browser form, for code that posts before start-up's binding (or a test without the double). */
 export const localNotificationsPlatform = (): LocalNotifications =>
   sl.isRegistered(LocalNotificationsPlatform)

@@ -3,6 +3,10 @@ import { BiometricPromptDouble } from '@/platform/biometrics/double';
 import { ClipboardDouble } from '@/platform/clipboard/double';
 import { DeviceIdentityDouble } from '@/platform/device/double';
 import { TemporaryFilesDouble } from '@/platform/files/double';
+import { GeocoderDouble } from '@/platform/geocoder/double';
+import { GeolocationDouble } from '@/platform/geolocation/double';
+import { GeocoderPlatform, geocoderPlatform } from '@/platform/geocoder/platform';
+import { GeolocationPlatform, geolocationPlatform } from '@/platform/geolocation/platform';
 import { UrlLauncherDouble } from '@/platform/launcher/double';
 import { NotificationPermissionDouble } from '@/platform/notifications_permission/double';
 import { PreferencesDouble } from '@/platform/preferences/double';
@@ -43,6 +47,8 @@ export interface TestPlatform {
   files: TemporaryFilesDouble;
   biometrics: BiometricPromptDouble;
   notificationPermission: NotificationPermissionDouble;
+  geolocation: GeolocationDouble;
+  geocoder: GeocoderDouble;
 }
 
 /** Registers fresh doubles (after `sl.reset()`) and returns them to the test. */
@@ -58,6 +64,8 @@ export function registerTestPlatform(): TestPlatform {
     files: new TemporaryFilesDouble(),
     biometrics: new BiometricPromptDouble(),
     notificationPermission: new NotificationPermissionDouble(),
+    geolocation: new GeolocationDouble(),
+    geocoder: new GeocoderDouble(),
   };
   sl.registerLazySingleton(SecureStorePlatform, () => doubles.secureStore);
   sl.registerLazySingleton(PreferencesPlatform, () => doubles.preferences);
@@ -69,6 +77,8 @@ export function registerTestPlatform(): TestPlatform {
   sl.registerLazySingleton(TemporaryFilesPlatform, () => doubles.files);
   sl.registerLazySingleton(BiometricPromptPlatform, () => doubles.biometrics);
   sl.registerLazySingleton(NotificationPermissionPlatform, () => doubles.notificationPermission);
+  sl.registerLazySingleton(GeolocationPlatform, () => doubles.geolocation);
+  sl.registerLazySingleton(GeocoderPlatform, () => doubles.geocoder);
   return doubles;
 }
 
@@ -85,6 +95,8 @@ export function testPlatform(): TestPlatform {
     files: expectDouble(temporaryFilesPlatform(), TemporaryFilesDouble),
     biometrics: expectDouble(biometricPromptPlatform(), BiometricPromptDouble),
     notificationPermission: expectDouble(notificationPermissionPlatform(), NotificationPermissionDouble),
+    geolocation: expectDouble(geolocationPlatform(), GeolocationDouble),
+    geocoder: expectDouble(geocoderPlatform(), GeocoderDouble),
   };
 }
 

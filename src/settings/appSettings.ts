@@ -1,5 +1,6 @@
 import { isLegacyClientCredential, isLegacyHost } from '@/core/utils/http/legacyBackend';
 import { servedFileUrl } from '@/core/library/served_files/servedFileUrl';
+import { configureGeocodingService } from '@/platform/geocoder/serviceAddress';
 
 /** Deployment settings other than the newer backend's env file; read once at start-up. */
 export interface AppSettings {
@@ -17,8 +18,31 @@ export interface AppSettings {
   webPages: WebPages;
   /** The public video service that hosts the help videos. */
   videoService: VideoServiceSettings;
+  /** The ombudsman office's web form, phone and postal address. */
+  ombudsman: OmbudsmanSettings;
+  /**
+   * The geocoding service that finds the device's city and the ombudsman's address: a path on the app's
+   * own origin ("/geocodificacao") or a web address; empty, nothing is ever found. Another origin must be
+   * listed in the served "connect-src".
+   */
+  geocodingServiceUrl: string;
   /** The utility's agreement number at the bank named in the automatic-debit rules. */
   automaticDebitAgreementNumber?: string;
+  /** The contact phone shown to group-A (high-voltage) customers where the installment flow refuses them. */
+  groupAPhone?: string;
+}
+
+export interface OmbudsmanSettings {
+  webForm: string;
+  phone: string;
+  address: {
+    /** The two lines shown on the page. */
+    displayLines: [string, string];
+    /** What the copy puts on the clipboard. */
+    oneLine: string;
+    /** Comma-separated, for the geocoding service. */
+    geocodable: string;
+  };
 }
 
 export interface VideoServiceSettings {
@@ -37,6 +61,12 @@ export interface WebPages {
   newConnection: string;
   consumptionSimulator: string;
   onlineServices: string;
+  /** Booking of an in-person appointment at an agency. */
+  customerServiceAppointment: string;
+  /** The utility's video on how to read the meter, opened from the disconnection request. */
+  meterReadingVideo: string;
+  /** The utility's page about its smart grid, opened from the smart-meter screen. */
+  smartGrid: string;
 }
 
 const WEB_PAGE_KEYS: readonly (keyof WebPages)[] = [
@@ -44,6 +74,9 @@ const WEB_PAGE_KEYS: readonly (keyof WebPages)[] = [
   'newConnection',
   'consumptionSimulator',
   'onlineServices',
+  'customerServiceAppointment',
+  'meterReadingVideo',
+  'smartGrid',
 ];
 
 export const SETTINGS_ASSET = 'settings.json';
@@ -84,6 +117,11 @@ export function validateSettings(raw: unknown): AppSettings {
   if (typeof video?.videoLinkPrefix !== 'string' || !/^https:\/\/[^?#]+\/$/.test(video.videoLinkPrefix)) {
     problems.push('videoService.videoLinkPrefix');
   }
+  problems.push(...ombudsmanProblems(value?.ombudsman));
+  const geocoding = value?.geocodingServiceUrl;
+  if (typeof geocoding !== 'string' || !/^(|\/(?!\/)\S*|https?:\/\/\S+)$/.test(geocoding)) {
+    problems.push('geocodingServiceUrl');
+  }
   if (problems.length > 0) throw new Error(`Configuração inválida: ${problems.join(', ')}`);
   return {
     legacyHost: value!.legacyHost!,
@@ -93,16 +131,37 @@ export function validateSettings(raw: unknown): AppSettings {
     ombudsmanEmail: value!.ombudsmanEmail!,
     webPages: { ...(value!.webPages as WebPages) },
     videoService: { ...(value!.videoService as VideoServiceSettings) },
+    ombudsman: structuredClone(value!.ombudsman!),
+    geocodingServiceUrl: value!.geocodingServiceUrl!,
     ...(typeof value!.automaticDebitAgreementNumber === 'string'
       ? { automaticDebitAgreementNumber: value!.automaticDebitAgreementNumber }
       : {}),
+    ...(typeof value!.groupAPhone === 'string' ? { groupAPhone: value!.groupAPhone } : {}),
   };
+}
+
+function ombudsmanProblems(raw: unknown): string[] {
+  const office = raw as Partial<OmbudsmanSettings> | undefined;
+  const address = office?.address as Partial<OmbudsmanSettings['address']> | undefined;
+  const lines = address?.displayLines as unknown;
+  const bad = {
+    webForm: !/^https?:\/\//.test(String(office?.webForm)),
+    phone: typeof office?.phone !== 'string' || office.phone.trim() === '',
+    'address.displayLines':
+      !Array.isArray(lines) || lines.length !== 2 || lines.some((l) => typeof l !== 'string'),
+    'address.oneLine': typeof address?.oneLine !== 'string',
+    'address.geocodable': typeof address?.geocodable !== 'string',
+  };
+  return Object.keys(bad)
+    .filter((key) => bad[key as keyof typeof bad])
+    .map((key) => `ombudsman.${key}`);
 }
 
 export async function loadAppSettings(fetchFn: typeof fetch = (...a) => fetch(...a)): Promise<AppSettings> {
   const response = await fetchFn(servedFileUrl(SETTINGS_ASSET), { cache: 'no-cache' });
   if (!response.ok) throw new Error(`Não foi possível ler ${SETTINGS_ASSET} (HTTP ${response.status})`);
   loaded = validateSettings(await response.json());
+  configureGeocodingService(loaded.geocodingServiceUrl);
   return loaded;
 }
 

@@ -6,6 +6,7 @@ export function testAppSettings(overrides: Partial<AppSettings> = {}): AppSettin
     legacyHost: '',
     legacyClientCredential: 'ZGVtby16YXB0cmEtbGVnYWRvMQ',
     customerServicePhone: '0800 000 0196',
+    groupAPhone: '0800 000 0197',
     probeUrls: [],
     ombudsmanEmail: '',
     webPages: {
@@ -13,7 +14,20 @@ export function testAppSettings(overrides: Partial<AppSettings> = {}): AppSettin
       newConnection: 'https://www.zaptra.example/solicitar-ligacao',
       consumptionSimulator: 'https://www.zaptra.example/simulador-de-consumo',
       onlineServices: 'https://www.zaptra.example/servicos-online',
+      customerServiceAppointment: 'https://www.zaptra.example/agendamento',
+      meterReadingVideo: 'https://www.zaptra.example/como-ler-o-medidor',
+      smartGrid: 'https://www.zaptra.example/rede-eletrica-inteligente',
     },
+    ombudsman: {
+      webForm: 'https://www.zaptra.example/ouvidoria/formulario',
+      phone: '0800 000 0197',
+      address: {
+        displayLines: ['Rua das Ouvidorias, 100 - Centro', 'Curitiba - PR, 80000-000'],
+        oneLine: 'Rua das Ouvidorias, 100 - Centro, Curitiba - PR, 80000-000',
+        geocodable: 'Rua das Ouvidorias, 100, Curitiba, PR',
+      },
+    },
+    geocodingServiceUrl: '',
     videoService: {
       baseUrl: '',
       apiKey: 'ZaptraDemo_ChaveVideos_0000000000000000',

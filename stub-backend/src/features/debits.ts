@@ -6,6 +6,7 @@ import { SEED, type SeedCustomer } from '../seed';
 import { NO_DEBITS, type SeedInvoice, type SeedUnitDebits } from '../seed/debits';
 import { INVOICE_PDF_BASE64 } from '../seed/invoicePdf';
 import { findCustomer } from './authCustomers';
+import { downPaymentInvoices } from './installments';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 // A unit's open invoices, an invoice's detail and PIX code, and its first and second copies as a PDF.
@@ -47,7 +48,10 @@ function withInvoice(handle: InvoiceHandler): RouteHandler {
   return (ctx) => {
     const debits = ownDebits(ctx);
     if (!debits) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
-    const invoice = debits.debitos.find((d) => d.numeroFatura === ctx.params.numeroFatura);
+    // An agreement signed in this run adds its down-payment invoice to the unit's.
+    const invoice = [...debits.debitos, ...downPaymentInvoices(ctx.state, ctx.params.uc ?? '')].find(
+      (d) => d.numeroFatura === ctx.params.numeroFatura,
+    );
     if (!invoice) return legacyBusinessError(NO_INVOICE.codigo, NO_INVOICE.mensagem);
     return handle(ctx, invoice);
   };

@@ -2,19 +2,32 @@ import { mergeFeatures, type MergedFeatures, type StubFeature } from '../feature
 import type { RouteSource } from '../routes';
 import { authenticationFeature } from './authentication';
 import { automaticDebitFeature } from './automaticDebit';
+import { changeDueDateFeature } from './changeDueDate';
+import { digitalInvoiceFeature } from './digitalInvoice';
 import { changePasswordFeature } from './changePassword';
 import { consumerUnitsFeature } from './consumerUnits';
+import { averageConsumptionRegionFeature } from './averageConsumptionRegion';
+import { consumptionAlertsFeature } from './consumptionAlerts';
+import { consumptionEstimatedFeature } from './consumptionEstimated';
 import { consumptionHistoryFeature } from './consumptionHistory';
 import { debitsFeature } from './debits';
 import { forgotPasswordFeature } from './forgotPassword';
+import { geocoderFeature } from './geocoder';
 import { helpVideosFeature } from './helpVideos';
+import { installmentsFeature } from './installments';
 import { lackOfLightFeature } from './lackOfLight';
+import { reconnectionFeature } from './reconnection';
 import { legacyRoutesFrom } from './legacy';
 import { legacySignInFeature } from './legacySignIn';
 import { messagesFeature } from './messages';
 import { payOrderFeature } from './payOrder';
 import { profileFeature } from './profile';
+import { publicLightingFeature } from './publicLighting';
+import { serviceLocationsFeature } from './serviceLocations';
 import { programmedShutdownFeature } from './programmedShutdown';
+import { selfReadingFeature } from './selfReading';
+import { shutdownRequestFeature } from './shutdownRequest';
+import { smartMetersFeature } from './smartMeters';
 import { splashFeature } from './splash';
 import { statusFeature } from './status';
 
@@ -32,10 +45,23 @@ export const STUB_FEATURES: readonly StubFeature[] = [
   changePasswordFeature,
   helpVideosFeature,
   debitsFeature,
+  installmentsFeature,
   automaticDebitFeature,
+  digitalInvoiceFeature,
+  changeDueDateFeature,
   lackOfLightFeature,
+  reconnectionFeature,
   payOrderFeature,
   consumptionHistoryFeature,
+  serviceLocationsFeature,
+  publicLightingFeature,
+  geocoderFeature,
+  smartMetersFeature,
+  consumptionAlertsFeature,
+  consumptionEstimatedFeature,
+  averageConsumptionRegionFeature,
+  shutdownRequestFeature,
+  selfReadingFeature,
 ];
 
 /**

@@ -218,4 +218,44 @@ export const DEBITS: DebitsByUnit = {
       },
     ],
   },
+  // The bakery's units of the disconnection demo: an overdue final invoice, an open one, an overdue one.
+  '3005000100': disconnectionDebits('3005000100'),
+  '3005000101': disconnectionDebits('3005000101'),
+  '3005000102': disconnectionDebits('3005000102'),
 };
+
+function disconnectionDebits(uc: string): SeedUnitDebits {
+  const invoice = (
+    suffix: string,
+    mesRefencia: string,
+    dataVencimento: string,
+    valor: string,
+    diasEmAtraso: number,
+    codOrigem: string,
+  ): SeedInvoice => {
+    const numeroFatura = `${mesRefencia.slice(3)}${mesRefencia.slice(0, 2)}${suffix}${uc.slice(-4)}`;
+    return {
+      numeroFatura,
+      dataVencimento,
+      mesRefencia,
+      valor,
+      situacaoDebito: '01',
+      viaEmitir: '2',
+      diasEmAtraso,
+      codOrigem,
+      descOrigem: codOrigem === 'FFI' ? 'Fatura final' : 'Fatura de energia',
+      ...(diasEmAtraso > 0 ? OVERDUE : OPEN),
+      temChavePIX: false,
+      detail: consumption(numeroFatura, valor, 0),
+    };
+  };
+  return {
+    totalDebitos: 'R$ 1.946,57',
+    possuiParcelamento: false,
+    debitos: [
+      invoice('30', '01/2024', '15/02/2024', 'R$ 1.234,56', 12, 'FFI'),
+      invoice('31', '11/2026', '15/12/2026', 'R$ 398,11', 0, 'FAT'),
+      invoice('32', '10/2026', '15/11/2026', 'R$ 313,90', 42, 'FAT'),
+    ],
+  };
+}

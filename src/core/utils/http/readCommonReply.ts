@@ -27,6 +27,8 @@ export function isSucessoFlag(value: unknown): boolean {
 export interface CommonReplyOptions<T> {
   /** Reads the operation's data from a successful reply. */
   decode: (body: JsonMap) => T;
+  /** Whether a 200 reply is a success; absent: its "isSucesso" flag holds. A 444 never is. */
+  isSuccess?: (body: JsonMap) => boolean;
   /**
    * Only the message inbox: an expired access ("codigo" "0001") sends the customer back to identify
    * (the caller replaces the top page), and its failures carry the phone to call.
@@ -53,7 +55,10 @@ function decodeBody(reply: LegacyResponse): JsonMap {
  * The reply rule shared by the older remote sources of billing, supply requests, guest services and
  * messages: the operation's data on success, otherwise the error the customer is shown.
  */
-export function readCommonReply<T>(reply: LegacyResponse, { decode, inbox }: CommonReplyOptions<T>): T {
+export function readCommonReply<T>(
+  reply: LegacyResponse,
+  { decode, inbox, isSuccess = (body) => isSucessoFlag(body.isSucesso) }: CommonReplyOptions<T>,
+): T {
   if (reply.status !== 200 && reply.status !== BUSINESS_FAILURE_STATUS) {
     throw inbox
       ? new SmartMetersApiHtppError(INBOX_HTTP_ERROR_MESSAGE, customerServicePhone())
@@ -65,7 +70,7 @@ export function readCommonReply<T>(reply: LegacyResponse, { decode, inbox }: Com
     inbox.onAccessExpired();
     throw new ActivateAccessTempPasswordError(mensagem ?? '');
   }
-  if (isSucessoFlag(body.isSucesso) && reply.status !== BUSINESS_FAILURE_STATUS) {
+  if (reply.status !== BUSINESS_FAILURE_STATUS && isSuccess(body)) {
     try {
       return decode(body);
     } catch (error) {
@@ -76,5 +81,5 @@ export function readCommonReply<T>(reply: LegacyResponse, { decode, inbox }: Com
   }
   // A blank message would show an empty dialog; the fallback text at least says what to do.
   if (mensagem === undefined || mensagem.trim() === '') throw new LoginUnknownError();
-  throw new ZaptraMessagesError(mensagem, inbox ? asText(body.telefone) : undefined);
+  throw new ZaptraMessagesError(mensagem, inbox ? asText(body.telefone) : undefined, asText(body.codigo));
 }

@@ -1,6 +1,18 @@
 import { token } from '@/core/library/service_locator/token';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import type { Meter } from '@/features/selfReading/domain/entities/Meter';
+import type { ResponseRegisteredMeter } from '@/features/selfReading/domain/entities/ResponseRegisteredMeter';
+import type { ResponseSelfReading } from '@/features/selfReading/domain/entities/ResponseSelfReading';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the power supply requests feature
-export interface ISelfReadingRepository {}
+/** The two backend operations of the meter self reading; each fails with the text to show. */
+export interface ISelfReadingRepository {
+  validateSelfReading(user: AuthUser, unitNumber: string): Promise<ResponseSelfReading>;
+  postMeterWithValueConsumption(
+    user: AuthUser,
+    unitNumber: string,
+    readings: readonly Meter[],
+    protocol: string,
+  ): Promise<ResponseRegisteredMeter>;
+}
 
 export const ISelfReadingRepository = token<ISelfReadingRepository>('ISelfReadingRepository');

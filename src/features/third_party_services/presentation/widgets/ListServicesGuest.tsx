@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
 import { setModeFlags } from '@/core/utils/modeFlags';
 import { LazyInternalProgrammedShutdownPage } from '@/features/internal_programmed_shutdown/presentation/pages/lazyPages';
@@ -18,6 +18,18 @@ import {
   type ServiceCardTap,
 } from './ServiceCardWidget';
 
+/** The group-of-people glyph of the change of holder, in the accent colour. */
+function GroupIcon() {
+  return (
+    <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
+      <path
+        fill={accentOrange}
+        d="M12 12.75c1.63 0 3.07.39 4.24.9A2.99 2.99 0 0 1 18 16.39V18H6v-1.6c0-1.19.68-2.27 1.76-2.75 1.17-.52 2.61-.9 4.24-.9ZM4 13a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm1.13 1.1A6.98 6.98 0 0 0 4 14c-.99 0-1.93.21-2.78.58A2.01 2.01 0 0 0 0 16.43V18h4.5v-1.61c0-.83.23-1.61.63-2.29ZM20 13a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm4 3.43c0-.81-.48-1.53-1.22-1.85A6.95 6.95 0 0 0 20 14c-.39 0-.76.04-1.13.1.4.68.63 1.46.63 2.29V18H24v-1.57ZM12 6a3 3 0 1 1 0 6 3 3 0 0 1 0-6Z"
+      />
+    </svg>
+  );
+}
+
 /** Signed in, yet paying as a guest: the slip flow leaves both its pages when closed. */
 function paymentSlipAsGuest(context: BuildContext): void {
   setModeFlags({ noRegisteredUcMode: true, guestMode: true, withoutLoginMode: true, loggedInMode: false });
@@ -26,8 +38,8 @@ function paymentSlipAsGuest(context: BuildContext): void {
 
 interface GuestService {
   title: string;
-  // Three are stand-ins from the design system's set until the grid's own pictures are drawn.
-  icon: { asset: string; tint?: string; height?: number };
+  /** An image asset (tinted when `tint` is given), or a drawn glyph. */
+  icon: { asset: string; tint?: string; height?: number } | { glyph: () => ReactNode };
   tap: (context: BuildContext) => ServiceCardTap;
 }
 
@@ -35,7 +47,7 @@ interface GuestService {
 export const GUEST_SERVICES: readonly GuestService[] = [
   {
     title: 'Informar Falta de Luz',
-    icon: { asset: 'assets/v2/icon/raio-cortado.svg', tint: accentOrange },
+    icon: { asset: 'assets/lack-of-light-icon.png' },
     tap: (context) => ({ action: () => guestEntries.lackOfLight(context) }),
   },
   {
@@ -65,7 +77,7 @@ export const GUEST_SERVICES: readonly GuestService[] = [
   },
   {
     title: 'Alterar Titularidade',
-    icon: { asset: 'assets/v2/icon/usuários.svg', tint: accentOrange },
+    icon: { glyph: () => <GroupIcon /> },
     tap: () => ({ url: appSettings().webPages.ownershipTransfer }),
   },
   {
@@ -85,7 +97,7 @@ export const GUEST_SERVICES: readonly GuestService[] = [
   },
   {
     title: 'Boleto para pagamento',
-    icon: { asset: 'assets/v2/icon/codigo-barras.svg', tint: accentOrange },
+    icon: { asset: 'assets/icone_boleto_pagamento.svg', tint: accentOrange },
     tap: (context) => ({ action: () => paymentSlipAsGuest(context) }),
   },
 ];
@@ -108,11 +120,15 @@ export function ListServicesGuest() {
                 key={service.title}
                 title={service.title}
                 icon={
-                  <ZaptraSvgImage
-                    asset={service.icon.asset}
-                    color={service.icon.tint}
-                    height={service.icon.height ?? 32}
-                  />
+                  'glyph' in service.icon ? (
+                    service.icon.glyph()
+                  ) : (
+                    <ZaptraSvgImage
+                      asset={service.icon.asset}
+                      color={service.icon.tint}
+                      height={service.icon.height ?? 32}
+                    />
+                  )
                 }
                 {...service.tap(context)}
               />

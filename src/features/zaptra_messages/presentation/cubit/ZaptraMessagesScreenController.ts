@@ -5,6 +5,7 @@ import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { INBOX_HTTP_ERROR_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { Functions } from '@/core/utils/functions/Functions';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import {
   selectedUnitConsumer as appSelectedUnitConsumer,
@@ -276,7 +277,7 @@ export class ZaptraMessagesScreenController extends Cubit<ZaptraMessagesState> {
     return {
       push: (page) => void pushToPage(this.context, page),
       confirm: (text) => Functions.confirmationDialog(this.context, text),
-      showError: (text) => void Functions.showMessage(text, this.context),
+      showError: (text) => void Functions.showMessage(withFallbackPhone(text), this.context),
       askCallback: (message) => showCallbackDialog(this.context, message.endereco ?? '', this, message),
       isInboxOnTop: () => this.screenContext !== undefined && isTopPage(this.screenContext),
     };

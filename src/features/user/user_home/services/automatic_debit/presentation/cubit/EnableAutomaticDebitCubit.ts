@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
 import { AGENCY_MISMATCH_MESSAGE } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
@@ -11,7 +12,7 @@ import {
 } from './EnableAutomaticDebitState';
 
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return withFallbackPhone(error instanceof Error ? error.message : String(error));
 }
 
 /** Drives the registration steps: the bank check, then the registration. */

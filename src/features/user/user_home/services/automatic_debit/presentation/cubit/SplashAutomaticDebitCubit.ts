@@ -1,11 +1,12 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
 import { SplashAutomaticDebitState, SplashAutomaticDebitStateEnum } from './SplashAutomaticDebitState';
 
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return withFallbackPhone(error instanceof Error ? error.message : String(error));
 }
 
 /** Loads the selected unit's automatic-debit status for the loading page. */

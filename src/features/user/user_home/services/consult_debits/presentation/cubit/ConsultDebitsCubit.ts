@@ -10,6 +10,7 @@ import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import type { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
@@ -49,7 +50,9 @@ const MONTH_NAMES = [
 /** What the customer reads for a failure that came with no reply to quote. */
 export function debitsFailureText(error: unknown): string {
   if (error instanceof TypeError || error instanceof SyntaxError) return UNREADABLE_REPLY_MESSAGE;
-  if (error instanceof AppError) return error.mensagem.trim() !== '' ? error.mensagem : MAINTENANCE_MESSAGE;
+  if (error instanceof AppError) {
+    return error.mensagem.trim() !== '' ? withFallbackPhone(error.mensagem) : MAINTENANCE_MESSAGE;
+  }
   if (error instanceof globalThis.Error && error.message.trim() !== '') return error.message;
   return MAINTENANCE_MESSAGE;
 }

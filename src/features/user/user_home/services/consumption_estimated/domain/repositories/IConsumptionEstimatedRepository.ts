@@ -1,7 +1,12 @@
 import { token } from '@/core/library/service_locator/token';
+import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
+import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the consumption feature
-export interface IConsumptionEstimatedRepository {}
+export interface IConsumptionEstimatedRepository {
+  /** The decoded reply whatever its status; one that is not a JSON object fails as unreadable. */
+  loadHistoryConsumption(unit: ConsumerUnit, user: AuthUser): Promise<JsonMap>;
+}
 
 export const IConsumptionEstimatedRepository = token<IConsumptionEstimatedRepository>(
   'IConsumptionEstimatedRepository',

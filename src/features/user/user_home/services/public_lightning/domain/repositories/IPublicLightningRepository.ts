@@ -1,6 +1,8 @@
 import { token } from '@/core/library/service_locator/token';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the guest services feature
-export interface IPublicLightningRepository {}
+export interface IPublicLightningRepository {
+  /** The decoded reply as it came; a failure to reach the server or to read the reply is raised. */
+  getCities(): Promise<unknown>;
+}
 
 export const IPublicLightningRepository = token<IPublicLightningRepository>('IPublicLightningRepository');

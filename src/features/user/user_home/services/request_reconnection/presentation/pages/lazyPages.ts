@@ -5,4 +5,5 @@ import type { RequestReconnectionOverviewPageProps } from './RequestReconnection
 export const LazyRequestReconnectionOverviewPage = lazyPage<RequestReconnectionOverviewPageProps>(
   'RequestReconnectionOverviewPage',
   () => import('./RequestReconnectionOverviewPage').then((m) => m.RequestReconnectionOverviewPage),
+  { canPop: false },
 );

@@ -1,7 +1,10 @@
 import { token } from '@/core/library/service_locator/token';
+import type { ShowConsumptionByDayHoursDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByDayHoursDto';
+import type { ShowConsumptionByDayHoursResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByDayHoursResponse';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the consumption feature
-export interface GetConsumptionByDayHoursDataSource {}
+export interface GetConsumptionByDayHoursDataSource {
+  getConsumptionByDayHours(dto: ShowConsumptionByDayHoursDto): Promise<ShowConsumptionByDayHoursResponse>;
+}
 
 export const GetConsumptionByDayHoursDataSource = token<GetConsumptionByDayHoursDataSource>(
   'GetConsumptionByDayHoursDataSource',

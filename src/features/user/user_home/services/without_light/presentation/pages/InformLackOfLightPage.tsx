@@ -25,11 +25,9 @@ import {
   type RegisterForm,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightRegisterProtocolBodyWidget';
 import { SelectWhereIsOccurringBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/SelectWhereIsOccurringBodyWidget';
-import {
-  LackOfLightInformBuildNumberAndMotherNameBodyWidget,
-  LackOfLightInformDataBodyWidget,
-  LackOfLightSelectNoRegisteredUcAddressBodyWidget,
-} from '@/features/user/user_home/services/without_light/presentation/widgets/UnregisteredStepPlaceholders';
+import { LackOfLightInformBuildNumberAndMotherNameBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformBuildNumberAndMotherNameBodyWidget';
+import { LackOfLightInformDataBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformDataBodyWidget';
+import { LackOfLightSelectNoRegisteredUcAddressBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightSelectNoRegisteredUcAddressBodyWidget';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';

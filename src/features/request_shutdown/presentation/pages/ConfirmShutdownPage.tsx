@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { useCubitState } from '@/core/library/bloc/hooks';
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { namedPage } from '@/core/library/navigator/routeName';
+import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import type { RequestShutdownState } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
+import { borderdContainerWithTopStrip } from '@/features/request_shutdown/presentation/widgets/borderdContainerWithTopStrip';
+import { VALUE_BLUE } from '@/features/request_shutdown/presentation/widgets/shutdownKit';
+import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
+import { pushToPage } from '@/navigator_utils';
+import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
+import { primaryColor } from '@/widgets/colors';
+import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+import {
+  DoneButton,
+  OpenInvoicesBox,
+  OverdueInvoicesBox,
+  ProtocolBar,
+  ReceiptInvoices,
+  Reminders,
+  TechnicianReminder,
+} from './receiptParts';
+
+function FinalInvoiceBox({ cubit, state }: { cubit: RequestShutdownCubit; state: RequestShutdownState }) {
+  const context = useBuildContext();
+  const debit = state.shutdownDebit;
+  // Only a unit with a final invoice has one to show; a made-up due date would mislead.
+  if (debit?.codOrigem !== 'FFI') return null;
+  const valor = debit.valor ?? '';
+  const open = async () => {
+    try {
+      const user = await cubit.loginUseCase.validateLogin();
+      void pushToPage(
+        context,
+        <LazyInvoiceDetailScreen
+          debit={debit}
+          consumerUnit={state.consumerUnit}
+          user={user}
+          numeroFatura={debit.numeroFatura ?? ''}
+          situacaoFatura={debit.situacaoDebito ?? ''}
+          temChavePix={debit.temChavePIX}
+        />,
+      );
+    } catch (error) {
+      debugPrint('Detalhe da fatura final indisponível', { error: String(error) });
+    }
+  };
+  return (
+    <div style={{ marginTop: 12 }}>
+      {borderdContainerWithTopStrip(
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label="Fatura desligamento"
+          onClick={() => void open()}
+          style={{ cursor: 'pointer', padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}
+        >
+          <span style={{ fontWeight: 700 }}>{'Fatura desligamento'.toUpperCase()}</span>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+            <span
+              style={{ color: VALUE_BLUE, fontWeight: 700, fontSize: valor.length >= 10 ? dh(2.4) : dh(3.2) }}
+            >
+              {valor}
+            </span>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              <span style={{ textAlign: 'right', whiteSpace: 'pre-line', fontSize: 13 }}>
+                {`Vencimento:\n${debit.dataVencimento ?? ''}`}
+              </span>
+              <span aria-hidden style={{ fontSize: 20 }}>
+                ›
+              </span>
+            </div>
+          </div>
+        </div>,
+        primaryColor,
+        dh(11),
+      )}
+    </div>
+  );
+}
+
+/** The receipt of a reading or average request. */
+export const ConfirmShutdownPage = namedPage(
+  'ConfirmShutdownPage',
+  function ConfirmShutdownPage({
+    requestShutdownCubit: cubit,
+  }: {
+    requestShutdownCubit: RequestShutdownCubit;
+  }) {
+    const state = useCubitState(cubit);
+    useEffect(() => {
+      void cubit.getUserDebits();
+    }, [cubit]);
+    return (
+      <div style={{ background: '#FFFFFF', paddingBottom: 12 }}>
+        <ProtocolBar protocolo={state.confirmShutdown?.protocolo ?? ''} />
+        <Reminders>
+          {textWithDotMarker(
+            primaryColor,
+            'Não serão mais geradas faturas em seu nome referentes a esta Unidade Consumidora.',
+          )}
+          <TechnicianReminder text="Um técnico será enviado para realizar o desligamento físico em momento oportuno." />
+          {textWithDotMarker(primaryColor, 'Não esqueça de pagar as faturas em aberto, se houver.')}
+        </Reminders>
+        <ReceiptInvoices state={state}>
+          <FinalInvoiceBox cubit={cubit} state={state} />
+          {state.listOpenDebits && state.listOpenDebits.length > 0 ? (
+            <OpenInvoicesBox debits={state.listOpenDebits} withTitle />
+          ) : null}
+          {state.listDebits && state.listDebits.length > 0 ? (
+            <OverdueInvoicesBox debits={state.listDebits} />
+          ) : null}
+        </ReceiptInvoices>
+        <DoneButton />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useCubitState } from '@/core/library/bloc/hooks';
+import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import type { ShutdownOption } from '@/features/request_shutdown/domain/entities/RequestSimulateShutdown';
+import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import { AlertBox } from '@/widgets/AlertBox';
+import { ApproximateValue, DialogButton, DialogColumn, DialogTitle } from './shutdownKit';
+
+const READING_BULLETS =
+  '• Pague somente o que consumiu.\n\n• Emita a fatura final nesse momento e não tenha mais preocupação.\n\n• Após a emissão desta fatura não será gerada mais nenhuma fatura desta Unidade Consumidora em seu nome.\n\n• Sua fatura final será de aproximadamente:';
+
+/** Sends the request once; on success closes the dialog and shows the receipt's page. */
+export function useConfirmAction(cubit: RequestShutdownCubit, option: ShutdownOption, receiptPage: number) {
+  const context = useBuildContext();
+  const [loading, setLoading] = useState(false);
+  const confirm = () => {
+    if (loading) return;
+    setLoading(true);
+    void cubit.confirmShutdown(option, context).then((failed) => {
+      if (failed) {
+        // The holder has closed this dialog already; this only matters when it refused a second request.
+        setLoading(false);
+        return;
+      }
+      closeOwnRoute(context);
+      cubit.setPageIndex(receiptPage);
+    });
+  };
+  return { loading, confirm, cancel: () => closeOwnRoute(context) };
+}
+
+export function closeOwnRoute(context: BuildContext): void {
+  const route = context.route;
+  if (route?.isActive) context.navigator.removeRoute(route);
+}
+
+export function ConfirmButtons({
+  loading,
+  confirm,
+  cancel,
+}: {
+  loading: boolean;
+  confirm: () => void;
+  cancel: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <DialogButton text="Confirmar desligamento" onTap={confirm} loading={loading} />
+      {loading ? null : <DialogButton text="Cancelar" onTap={cancel} filled={false} />}
+    </div>
+  );
+}
+
+/** The reading method's confirmation, with the amount of the reading simulation. */
+export function ShutdownConfirmDialog({
+  requestShutdownCubit,
+}: {
+  requestShutdownCubit: RequestShutdownCubit;
+}) {
+  const state = useCubitState(requestShutdownCubit);
+  const action = useConfirmAction(requestShutdownCubit, 'L', 3);
+  return (
+    <AlertBox
+      radius={8}
+      ariaLabel="Confirme o desligamento"
+      content={
+        <DialogColumn>
+          <DialogTitle text="Confirme o desligamento" />
+          <div style={{ whiteSpace: 'pre-line', fontSize: 14 }}>{READING_BULLETS}</div>
+          {state.simulateShutdown ? <ApproximateValue valor={state.simulateShutdown.valor} /> : null}
+          <ConfirmButtons {...action} />
+        </DialogColumn>
+      }
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { createElement } from 'react';
+import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
+import { useCubitState } from '@/core/library/bloc/hooks';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { namedPage } from '@/core/library/navigator/routeName';
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import { Functions } from '@/core/utils/functions/Functions';
+import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
+import { LazyInvoicePDFScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
+import { pushToPage } from '@/navigator_utils';
+import { BordedButtonWithIcon } from '@/widgets/BordedButton';
+import { primaryColor } from '@/widgets/colors';
+import { CopyIcon, DownloadIcon } from '@/widgets/icons';
+import { OrangeButtonWithIcon } from '@/widgets/OrangeButton';
+import { BodyBase } from './BodyBase';
+import { bodyText, boldText, showInfo } from './installmentStyles';
+
+export const PIX_COPIED = 'Pix copiado para área de transferência';
+export const BARCODE_COPIED = 'Código de barras copiado para área de transferência';
+const OPEN = 'AB';
+const BLUE = '#1565C0';
+const RED = '#E53935';
+
+/** Step 5: the down-payment invoice the agreement created, ready to pay. */
+export const IntallmentProtocolPage = namedPage(
+  'IntallmentProtocolPage',
+  function IntallmentProtocolPage({ cubit }: { cubit: SimulateInstallmentsCubit }) {
+    useResponsiveScreen();
+    const context = useBuildContext();
+    const state = useCubitState(cubit);
+    const detail = state.installmentDebitsDetail;
+    const generated = state.generateInstallment;
+
+    const copy = async (text: string, confirmation: string) => {
+      try {
+        await Functions.copyToClipboard(text);
+      } catch (error) {
+        debugPrint('Cópia recusada', { error: String(error) });
+        return;
+      }
+      if (context.mounted) void showInfo(context, confirmation);
+    };
+
+    const payWithPix = async () => {
+      const code = await cubit.getDebitPix(context);
+      if (code !== '') await copy(code, PIX_COPIED);
+    };
+
+    const download = async () => {
+      const pdf = await cubit.getDebitPdf(context);
+      if (pdf === '') return;
+      const path = await Functions.writeToFile(pdf);
+      if (path !== '' && context.mounted) {
+        void pushToPage(context, createElement(LazyInvoicePDFScreen, { pdfPath: path }));
+      }
+    };
+
+    return (
+      <BodyBase>
+        <p style={boldText}>VALOR DA ENTRADA</p>
+        <p style={{ ...boldText, fontSize: 28, color: BLUE, margin: '4px 0 12px' }}>{detail?.valor ?? ''}</p>
+        <div style={{ display: 'flex', gap: 24, marginBottom: 16 }}>
+          <div>
+            <p style={boldText}>VENCIMENTO</p>
+            <p style={bodyText}>{detail?.dataVencimento ?? ''}</p>
+          </div>
+          <div>
+            <p style={boldText}>STATUS</p>
+            <p style={{ ...bodyText, display: 'flex', alignItems: 'center', gap: 6 }}>
+              <span
+                data-testid="status-dot"
+                style={{
+                  width: 10,
+                  height: 10,
+                  borderRadius: '50%',
+                  background: detail?.situacaoDebito === OPEN ? primaryColor : RED,
+                }}
+              />
+              {generated?.situacaoDebito === OPEN ? 'A vencer' : 'Vencido'}
+            </p>
+          </div>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dh(1.5) }}>
+          {detail?.temChavePIX === true ? (
+            <OrangeButtonWithIcon text="PAGUE COM PIX" onPressed={() => void payWithPix()} />
+          ) : null}
+          <BordedButtonWithIcon
+            text="DOWNLOAD DA FATURA"
+            icon={<DownloadIcon size={dh(2.5)} />}
+            onPressed={() => void download()}
+          />
+          {detail ? (
+            <BordedButtonWithIcon
+              text="COPIAR CÓDIGO DE BARRAS"
+              icon={<CopyIcon size={dh(2.5)} />}
+              onPressed={() => void copy(detail.linhaDigitavel ?? '', BARCODE_COPIED)}
+            />
+          ) : null}
+        </div>
+      </BodyBase>
+    );
+  },
+);

@@ -1,0 +1,58 @@
+import { useCubit } from '@/core/library/bloc/CubitProvider';
+import { useCubitState } from '@/core/library/bloc/hooks';
+import { ConsumptionEstimatedCubit } from '@/features/user/user_home/services/consumption_estimated/presentation/cubit/ConsumptionEstimatedCubit';
+import { ConsumptionBarRow } from './ConsumptionBarRow';
+
+export const ESTIMATE_BLUE = '#2771F5';
+export const CURRENT_TEAL = '#0295A8';
+export const MONTH_ORANGE = '#F5954C';
+export const YEAR_BEFORE_GREY = '#9E9E9E';
+
+/** The value rounded to a whole number with " kWh"; the empty text when there is none. */
+export function roundedKwh(value: number | undefined): string {
+  return value === undefined ? '' : `${Math.round(value)} kWh`;
+}
+
+/** One row per month: the estimate (current month), this year, and the year before when known. */
+export function ConsumptionEstimatedListWidget() {
+  const cubit = useCubit(ConsumptionEstimatedCubit);
+  const state = useCubitState(cubit);
+  return (
+    <ul
+      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 20 }}
+    >
+      {state.consumptionEstimatesList.map((entry, index) => (
+        <li
+          key={`${entry.mesRef ?? ''}-${index}`}
+          className="consumption-month"
+          style={{ display: 'flex', alignItems: 'flex-start' }}
+        >
+          <span style={{ width: 40, flexShrink: 0, fontWeight: 700, color: '#737375' }}>
+            {cubit.getMonth(entry.mesRef)}
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {entry.atual ? (
+              <ConsumptionBarRow
+                width={state.barWidthEstimatedConsumptionValue ?? 0}
+                color={ESTIMATE_BLUE}
+                amount={roundedKwh(entry.estimado.consumo)}
+              />
+            ) : null}
+            <ConsumptionBarRow
+              width={state.barWidthLastConsumptionList?.[index] ?? 0}
+              color={entry.atual ? CURRENT_TEAL : MONTH_ORANGE}
+              amount={roundedKwh(entry.ultimo.consumo)}
+            />
+            {entry.penultimo.consumo !== undefined ? (
+              <ConsumptionBarRow
+                width={state.barWidthPenultimateConsumptionList?.[index] ?? 0}
+                color={YEAR_BEFORE_GREY}
+                amount={roundedKwh(entry.penultimo.consumo)}
+              />
+            ) : null}
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,18 @@
+// The records of this feature read leniently: a value of another type counts as absent.
+
+export function textOrAbsent(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function boolOrAbsent(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function intOrAbsent(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** Some keys only: what `toJson` writes back, absent values left out. */
+export function definedOnly(entries: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
+}

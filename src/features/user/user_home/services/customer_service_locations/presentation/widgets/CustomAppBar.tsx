@@ -1,0 +1,58 @@
+import IconButton from '@mui/material/IconButton';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { accentOrange } from '@/widgets/colors';
+import { CloseIcon } from '@/widgets/icons';
+
+/** 80 high: the close icon at the left and, centred, the icon and the title. */
+export function CustomAppBar({ icon, title }: { icon: string; title: string }) {
+  const context = useBuildContext();
+  const s = useTextScaleFactor();
+  const size = ResponsiveFontSizes.responsiveFontSize20(s) ?? ResponsiveFontSizes.responsiveFontSize16(s);
+  return (
+    <header
+      style={{
+        height: 80,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        display: 'flex',
+        alignItems: 'center',
+        position: 'relative',
+        background: '#FFFFFF',
+      }}
+    >
+      <IconButton
+        aria-label="Fechar"
+        onClick={() => context.navigator.pop()}
+        sx={{ marginLeft: '4px', zIndex: 1 }}
+      >
+        <CloseIcon size={30} color={accentOrange} />
+      </IconButton>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+          pointerEvents: 'none',
+        }}
+      >
+        <ZaptraSvgImage asset={icon} height={26} />
+        <h1
+          style={{
+            margin: 0,
+            fontFamily: '"Poppins", sans-serif',
+            fontWeight: 700,
+            fontSize: size === undefined ? undefined : scaledFont(size, s),
+            color: 'rgba(0, 0, 0, 0.87)',
+          }}
+        >
+          {title}
+        </h1>
+      </div>
+    </header>
+  );
+}

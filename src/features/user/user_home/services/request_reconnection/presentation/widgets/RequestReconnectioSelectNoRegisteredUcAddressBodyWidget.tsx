@@ -1,0 +1,88 @@
+import { useCubitState } from '@/core/library/bloc/hooks';
+import { useRead } from '@/core/library/provider/ProviderScope';
+import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import { ConsumerUnitSituation } from '@/features/user/user_home/presentation/widgets/ConsumerUnitSituation';
+import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
+import { accentOrange, textGrey } from '@/widgets/colors';
+import type { PageController } from '@/widgets/StepPager';
+import { dropFocus } from './identification/IdentificationFlow';
+import { DocumentBand } from './identification/IdentificationSteps';
+
+export const NO_UNITS_FOUND_MESSAGE = 'Nenhuma unidade consumidora encontrada para este cliente';
+
+const HIND = '"Hind", sans-serif';
+
+function AddressCard({ unit, onTap }: { unit: ConsumerUnit; onTap: () => void }) {
+  const situation = unit.descricaoSituacao ?? '';
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={`Selecionar ${unit.endereco ?? ''} ${unit.number ?? ''}`.trim()}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        display: 'block',
+        width: '100%',
+        cursor: 'pointer',
+        background: '#FFFFFF',
+        borderRadius: 10,
+        overflow: 'hidden',
+        marginBottom: 14,
+        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        fontFamily: HIND,
+      }}
+    >
+      <div style={{ padding: '12px 14px 8px' }}>
+        <div style={{ fontWeight: 700, color: '#404040', fontSize: 15 }}>{unit.endereco ?? ''}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+          <span style={{ color: textGrey, fontSize: 13 }}>Situação</span>
+          {situation !== '' && <ConsumerUnitSituation text={situation.toUpperCase()} />}
+          <span style={{ flex: 1 }} />
+          <span style={{ color: accentOrange, fontWeight: 700, fontSize: 14 }}>{'SELECIONAR '}</span>
+        </div>
+      </div>
+      <div style={{ height: 10, background: accentOrange }} />
+    </button>
+  );
+}
+
+/** The addresses found for the typed document; the one chosen is validated by the next step. */
+export function RequestReconnectioSelectNoRegisteredUcAddressBodyWidget({
+  pageController,
+}: {
+  pageController: PageController;
+}) {
+  const cubit = useRead(RequestReconnectionCubit);
+  const state = useCubitState(cubit);
+  const ucs = state.ucs ?? [];
+
+  const choose = (unit: ConsumerUnit) => {
+    dropFocus();
+    cubit.setConsumerUnit(unit);
+    void pageController.nextPage(200);
+  };
+
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}>
+      <DocumentBand
+        documentOrUnit={state.documentOrUnit}
+        onBack={() => void pageController.previousPage(100)}
+      />
+      <div style={{ padding: '8px 20px 24px', fontFamily: HIND }}>
+        <p style={{ fontSize: 15, color: '#404040', margin: '16px 0 14px' }}>
+          {'Selecione o '}
+          <b>endereço</b>
+          {' em que deseja solicitar a religação:'}
+        </p>
+        {ucs.length === 0 ? (
+          <p style={{ fontSize: 15, color: textGrey, textAlign: 'center' }}>{NO_UNITS_FOUND_MESSAGE}</p>
+        ) : (
+          ucs.map((unit, index) => (
+            <AddressCard key={`${unit.number ?? ''}-${index}`} unit={unit} onTap={() => choose(unit)} />
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

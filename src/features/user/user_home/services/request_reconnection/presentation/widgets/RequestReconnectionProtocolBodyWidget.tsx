@@ -1,0 +1,217 @@
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { useRead } from '@/core/library/provider/ProviderScope';
+import { modeFlags } from '@/core/utils/modeFlags';
+import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import { showConfirmRegistrationModal } from '@/features/user/user_home/services/common/confirm_registration_modal/ConfirmRegistrationModalWidget';
+import type { ResponseRequestReconnection } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnection';
+import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
+import {
+  digitsOnly,
+  validateAreaCode,
+  validateName,
+  validatePhone,
+  type FieldError,
+} from '@/features/user/user_home/services/without_light/presentation/widgets/registerFormValidators';
+import {
+  StepBand,
+  UnitLine,
+} from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
+import { showPopup } from '@/navigator_utils';
+import { accentOrange } from '@/widgets/colors';
+import { DialogModal } from '@/widgets/DialogModal';
+import type { PageController } from '@/widgets/StepPager';
+import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
+import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
+import { dropFocus } from './identification/IdentificationFlow';
+import { showReconnectionError } from './ReconnectionErrorDialog';
+
+export const INVALID_AREA_CODE_MESSAGE = 'DDD infomado é inválido.';
+
+const LABEL = { fontFamily: '"Hind", sans-serif', fontSize: 15, margin: '16px 0 6px' } as const;
+
+interface Errors {
+  name?: FieldError;
+  areaCode?: FieldError;
+  phone?: FieldError;
+}
+
+export interface RequestReconnectionProtocolBodyWidgetProps {
+  areaCodeController: TextEditingController;
+  phoneController: TextEditingController;
+  nameController: TextEditingController;
+  pageController: PageController;
+  unit?: ConsumerUnit;
+  protocol: string;
+  fromServicesList: boolean;
+  /** The form's way out, after a success or not. */
+  onLeave: (succeeded: boolean) => void;
+}
+
+/** The requester's name and mobile, and the request itself. */
+export function RequestReconnectionProtocolBodyWidget({
+  areaCodeController,
+  phoneController,
+  nameController,
+  pageController,
+  unit,
+  protocol,
+  onLeave,
+}: RequestReconnectionProtocolBodyWidgetProps) {
+  const context = useBuildContext();
+  const cubit = useRead(RequestReconnectionCubit);
+  const state = useCubitState(cubit);
+  const name = useTextEditingValue(nameController).text;
+  const areaCode = useTextEditingValue(areaCodeController).text;
+  const phone = useTextEditingValue(phoneController).text;
+  const [errors, setErrors] = useState<Errors>({});
+  // Each reply and each refused area code is told once, whatever states follow while it is shown.
+  const toldReply = useRef<ResponseRequestReconnection | undefined>(undefined);
+  const toldAreaCode = useRef(false);
+
+  const unregistered = modeFlags.guestMode || modeFlags.noRegisteredUcMode;
+  const unitNumber = unregistered ? state.numUC : (unit?.number ?? '');
+  const predial = state.getUCNotregistred ? (state.predial ?? '') : '';
+  const docType = state.getUCNotregistred ? state.docType : '';
+
+  useCubitListener(cubit, (next) => {
+    if (!context.mounted) return;
+    if (next.dddValid) toldAreaCode.current = false;
+    if (next.messageError !== '') {
+      showReconnectionError(context, next.messageError, () => onLeave(false));
+      return;
+    }
+    if (next.isLoading) return;
+    if (next.isLoaded && next.responsePost !== undefined) {
+      if (toldReply.current === next.responsePost) return;
+      toldReply.current = next.responsePost;
+      void showConfirmRegistrationModal(
+        context,
+        { title: 'Pronto!', protocol: next.responsePost.protocolo, message: next.responsePost.mensagem },
+        { name: 'RequestReconnectionDoneDialog', barrierColor: 'rgba(0, 0, 0, 0.54)' },
+      ).then(() => onLeave(true));
+      return;
+    }
+    if (!next.dddValid && !toldAreaCode.current) {
+      toldAreaCode.current = true;
+      void showPopup(
+        context,
+        <DialogModal
+          title="Atenção!"
+          message={INVALID_AREA_CODE_MESSAGE}
+          rightText="OK"
+          onRight={() => {
+            cubit.resetDddValidate();
+            context.navigator.pop();
+          }}
+        />,
+        { name: 'RequestReconnectionAreaCodeDialog', barrierDismissible: false },
+      );
+    }
+  });
+
+  const register = () => {
+    const found: Errors = {
+      name: validateName(name),
+      areaCode: validateAreaCode(areaCode),
+      phone: validatePhone(phone),
+    };
+    setErrors(found);
+    if (found.name !== undefined || found.areaCode !== undefined || found.phone !== undefined) return;
+    dropFocus();
+    const now = cubit.state;
+    if (now.getUCNotregistred && (modeFlags.noRegisteredUcMode || now.validatedNoUC)) {
+      void cubit.requestReconnectionWithUCNotRegistred(
+        name,
+        areaCode,
+        phone,
+        unitNumber,
+        protocol,
+        predial,
+        docType,
+      );
+    } else {
+      void cubit.requestReconnection(name, areaCode, phone, unitNumber, protocol);
+    }
+  };
+
+  const field = (error: FieldError) => ({
+    error: error !== undefined,
+    helperText: error === undefined || error === '' ? undefined : error,
+  });
+
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        register();
+      }}
+      style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}
+    >
+      <StepBand
+        onBack={() => {
+          dropFocus();
+          cubit.resetPost();
+          void pageController.previousPage(100);
+        }}
+      >
+        {unitNumber !== '' && <UnitLine number={unitNumber} />}
+      </StepBand>
+      <div style={{ padding: '8px 20px 24px' }}>
+        <p style={LABEL}>
+          <b>Nome</b> do solicitante
+        </p>
+        <TextField
+          fullWidth
+          size="small"
+          value={name}
+          onChange={(event) => {
+            nameController.setValue(collapsedAt(event.target.value));
+          }}
+          slotProps={{ htmlInput: { 'aria-label': 'Nome do solicitante', autoComplete: 'name' } }}
+          {...field(errors.name)}
+        />
+        <p style={LABEL}>
+          <b>Celular</b> (DDD + Número)
+        </p>
+        <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+          <TextField
+            size="small"
+            style={{ flex: 1 }}
+            value={areaCode}
+            onChange={(event) => {
+              areaCodeController.setValue(collapsedAt(digitsOnly(event.target.value, 2)));
+            }}
+            slotProps={{ htmlInput: { 'aria-label': 'DDD', inputMode: 'numeric', maxLength: 2 } }}
+            {...field(errors.areaCode)}
+          />
+          <TextField
+            size="small"
+            style={{ flex: 4 }}
+            value={phone}
+            onChange={(event) => {
+              phoneController.setValue(collapsedAt(digitsOnly(event.target.value, 9)));
+            }}
+            slotProps={{
+              htmlInput: { 'aria-label': 'Número do celular', inputMode: 'numeric', maxLength: 9 },
+            }}
+            {...field(errors.phone)}
+          />
+        </div>
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          disableElevation
+          style={{ marginTop: 28, height: 50, background: accentOrange, color: '#FFFFFF', fontWeight: 700 }}
+        >
+          REGISTRAR SOLICITAÇÃO
+        </Button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { referenceLineOffsets } from './chartGeometry';
+
+const LINE_GREY = '#D6D9DC';
+
+function _CartesianPlanLine({ bottom, width }: { bottom: number; width: number }) {
+  return (
+    <div
+      data-testid="reference-line"
+      data-bottom={bottom}
+      style={{ position: 'absolute', left: 0, bottom, width, height: 1, background: LINE_GREY }}
+    />
+  );
+}
+
+export interface CartesianPlanProps {
+  width: number;
+  height: number;
+  scale: readonly number[];
+  children: ReactNode;
+}
+
+/** The reference lines, one per scale value, behind the bars; a bottom border closes the box. */
+export function CartesianPlan({ width, height, scale, children }: CartesianPlanProps) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        boxSizing: 'border-box',
+        borderBottom: `1px solid ${LINE_GREY}`,
+      }}
+    >
+      {referenceLineOffsets(scale, height).map((bottom, i) => (
+        <_CartesianPlanLine key={i} bottom={bottom} width={width} />
+      ))}
+      <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { fieldsEqual } from '@/features/user/user_home/services/smart_meters_service/domain/entities/valueEquals';
+
+export const BAR_GREY = '#A6A8A6';
+export const BAR_ORANGE = '#F58733';
+
+/** One invoice's bar. */
+export class CustomBarChartBar {
+  constructor(
+    /** "190 kWh"; empty when the period has no readable consumption. */
+    readonly valueText: string,
+    /** The short month, "NOV"; empty without a month. */
+    readonly label: string,
+    readonly value: number,
+    readonly color: string = BAR_GREY,
+    readonly selectedColor: string = BAR_ORANGE,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return fieldsEqual(this, other, (b) => [b.valueText, b.label, b.color, b.selectedColor, b.value]);
+  }
+}
