@@ -129,6 +129,8 @@ export function InformDataStep({
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
           <ZaptraSvgImage
             asset="assets/where-i-find-number-unitconsumer.png"
+            width={300}
+            height={190}
             label="Onde encontrar o número da unidade consumidora"
           />
         </div>
