@@ -22,6 +22,11 @@ test.describe('services of a customer without units', () => {
     await home.getByRole('button', { name: 'Ouvidoria' }).click();
     await expectRoute(page, 'InternalAffeirsOverviewPage');
     const ombudsman = visiblePage(page);
+    // Nothing of the home page, its sticky header included, shows through the page on top.
+    await expect(ombudsman.getByRole('button', { name: 'Correspondência' })).toBeVisible();
+    const homeDocument = page.locator('[data-route="ConsumerUnitOverviewPage"]').getByText('753.159.842-65');
+    await expect(homeDocument).not.toHaveCount(0);
+    for (const text of await homeDocument.all()) await expect(text).toBeHidden();
     const letter = ombudsman.getByRole('article', { name: 'Correspondência' });
     await letter.getByRole('button', { name: 'Correspondência' }).click();
     await page.evaluate(() => navigator.clipboard.writeText('antes'));

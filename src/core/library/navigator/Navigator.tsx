@@ -190,6 +190,9 @@ function RouteView(props: {
       style={{
         position: 'absolute',
         inset: 0,
+        // Each page is its own stacking context: a sticky header's z-index stays inside its page and never
+        // paints over the page pushed on top.
+        isolation: 'isolate',
         overflowY: 'auto',
         overflowX: 'hidden',
         background: 'var(--page-background, #F5F5F0)',

@@ -33,7 +33,9 @@ export function InvisibleExpandedHeader({
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scrollRef, maxExtent, minExtent]);
   return (
-    <div aria-hidden={!visible} style={{ visibility: visible ? 'visible' : 'hidden' }}>
+    // "inherit", not "visible": a page under another is hidden as a whole, and a child that insists on
+    // being visible would show through the page on top.
+    <div aria-hidden={!visible} style={{ visibility: visible ? 'inherit' : 'hidden' }}>
       {children}
     </div>
   );

@@ -18,7 +18,8 @@ import { PV2ListServiceLocationsComponent } from '@/features/user/user_home/serv
 import { useEffect, useRef } from 'react';
 
 function pageStyle(shown: boolean): CSSProperties {
-  return { flex: '0 0 100%', width: '100%', height: '100%', visibility: shown ? 'visible' : 'hidden' };
+  // "inherit" so the pane hides with its page when another page covers it.
+  return { flex: '0 0 100%', width: '100%', height: '100%', visibility: shown ? 'inherit' : 'hidden' };
 }
 
 function ServiceLocationsPager({ controller }: { controller: PagerController }) {
