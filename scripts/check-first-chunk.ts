@@ -18,7 +18,7 @@ import {
 
 const root = join(import.meta.dirname, '..');
 // Today's first page plus a little room; lower it as the first page shrinks, never raise it for a feature.
-const FIRST_PAGE_BUDGET_KB = 123;
+const FIRST_PAGE_BUDGET_KB = 120;
 const outDir = mkdtempSync(join(tmpdir(), 'zaptra-first-chunk-'));
 try {
   const graph: ModuleGraph = { chunks: {}, imports: {}, entries: [] };

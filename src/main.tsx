@@ -24,7 +24,6 @@ import {
   registerBrowserPlatform,
   secureStorePlatform,
 } from '@/platform/registry';
-import { registerServiceWorker } from '@/platform/service_worker/registerServiceWorker';
 import {
   checkDeviceStorage,
   DeviceStorageUnavailableError,
@@ -88,7 +87,11 @@ export async function main(): Promise<void> {
   const { TokenRefresher } = await loadTokenRefresher();
   appLifecycle.addObserver(new TokenRefresher());
   view.render(<MyApp />);
-  registerServiceWorker();
+  // The worker registers only once the network is quiet; its code need not ride in the first script.
+  import('@/platform/service_worker/registerServiceWorker').then(
+    (m) => m.registerServiceWorker(),
+    (error: unknown) => debugPrint('Registro do service worker falhou', { error: String(error) }),
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import {
   Suspense,
   useEffect,
@@ -17,6 +16,7 @@ import { NavigatorState } from './NavigatorState';
 import { Route } from './Route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { routeNameOf } from './routeName';
+import { Spinner } from '@/core/library/layout/Spinner';
 import { ScaffoldMessengerState, SnackBarHost } from './ScaffoldMessenger';
 import './navigator.css';
 
@@ -123,7 +123,7 @@ function PageLoadingVeil() {
       }}
     >
       {/* Hidden from the accessibility tree: the navigator itself is marked busy. */}
-      <CircularProgress aria-hidden />
+      <Spinner />
     </div>
   );
 }
@@ -142,7 +142,7 @@ function RouteWaiting() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress aria-hidden />
+      <Spinner />
     </div>
   );
 }

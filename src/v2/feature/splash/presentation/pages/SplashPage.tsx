@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '@/core/library/bloc/hooks';
+import { Spinner } from '@/core/library/layout/Spinner';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { prefetchWhenIdle } from '@/core/library/prefetch/prefetchPages';
@@ -79,7 +79,7 @@ export const SplashPage = namedPage('SplashPage', function SplashPage() {
       }}
     >
       <ZaptraSvgImage asset="assets/v2/images/logo_splash_zaptra.png" height={200} label="Zaptra" />
-      <CircularProgress aria-label="Carregando" sx={{ color: white }} />
+      <Spinner label="Carregando" color={white} />
     </main>
   );
 });
