@@ -12,7 +12,14 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { chromiumPath } from './chromium';
-import { firstPageChunks, moduleGraphRecorder, type Manifest, type ModuleGraph } from './firstChunk';
+import {
+  FIRST_PAGE_BUDGET_KB,
+  FIRST_PAGE_GOAL_KB,
+  firstPageChunks,
+  moduleGraphRecorder,
+  type Manifest,
+  type ModuleGraph,
+} from './firstChunk';
 import { createStubServer } from '../stub-backend/src/server';
 import { filterItems, searchCandidates } from '../src/widgets/dropDownFilter';
 import { debitsChunkBench } from './bench/debits';
@@ -87,7 +94,9 @@ function sizes(graph: ModuleGraph): void {
   const js = files.filter((f) => f.endsWith('.js'));
   const all = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const jsGzip = js.reduce((sum, f) => sum + gzipSize(f), 0);
-  console.log(`First-page JavaScript (gzip): ${kb(firstGzip)}  [budget 170 KB, goal 120 KB]`);
+  console.log(
+    `First-page JavaScript (gzip): ${kb(firstGzip)}  [budget ${FIRST_PAGE_BUDGET_KB} KB, goal ${FIRST_PAGE_GOAL_KB} KB]`,
+  );
   for (const f of firstChunks) console.log(`  ${f}: ${kb(gzipSize(join(dist, f)))}`);
   console.log(`Whole build: ${kb(all)} on disk, ${files.length} files; all JavaScript gzip ${kb(jsGzip)}`);
 

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import {
+  FIRST_PAGE_BUDGET_KB,
   firstPageChunks,
   moduleGraphRecorder,
   offenders,
@@ -17,8 +18,6 @@ import {
 } from './firstChunk';
 
 const root = join(import.meta.dirname, '..');
-// Today's first page plus a little room; lower it as the first page shrinks, never raise it for a feature.
-const FIRST_PAGE_BUDGET_KB = 120;
 const outDir = mkdtempSync(join(tmpdir(), 'zaptra-first-chunk-'));
 try {
   const graph: ModuleGraph = { chunks: {}, imports: {}, entries: [] };

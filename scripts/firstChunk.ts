@@ -3,6 +3,14 @@
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 
+/**
+ * Gzip kilobytes the first page's JavaScript may weigh: today's first page plus a little room. Lower it as
+ * the first page shrinks; never raise it for a feature.
+ */
+export const FIRST_PAGE_BUDGET_KB = 120;
+/** Where the first page should stay. */
+export const FIRST_PAGE_GOAL_KB = 120;
+
 /** The part of Vite's `.vite/manifest.json` read here. */
 export type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
 
