@@ -1,18 +1,18 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { perRun } from '../runState';
 import { SEED } from '../seed';
 import type { SeedOpenProtocol } from '../seed/lackOfLight';
-import { findCustomer } from './authCustomers';
+import { addressedUnit } from './addressedUnit';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 
 // The lack-of-power report: a unit's identification, the report, its service order's status and its
 // cancellation, each for the customer's own unit (access key) and for any unit found without sign-in
 // (document type and building number in the path).
 
-const NOT_YOURS = { codigo: '0114', mensagem: 'Unidade consumidora não pertence ao cliente.' } as const;
-const NOT_MATCHING = { codigo: '0115', mensagem: 'Dados da unidade consumidora não conferem.' } as const;
+/** The lack-of-power paths accept any kind of document the identification answered. */
+const anyDocumentType = (tipoDoc: string) => ['UC', 'CPF', 'CNPJ'].includes(tipoDoc);
+
 const NO_ORDER = { codigo: '0116', mensagem: 'Serviço não encontrado para esta unidade.' } as const;
 
 interface RunProtocol extends SeedOpenProtocol {
@@ -22,10 +22,6 @@ interface RunProtocol extends SeedOpenProtocol {
 /** Protocols of this run by unit: the seeded open one once touched, and every report made. */
 const protocolsOf = perRun('lackOfLightProtocols', () => new Map<string, RunProtocol>());
 const counterOf = perRun('lackOfLightCounter', () => ({ next: 1 }));
-
-function unitRecord(uc: string) {
-  return Object.hasOwn(SEED.consumerUnits, uc) ? SEED.consumerUnits[uc] : undefined;
-}
 
 function seedOf(uc: string) {
   return Object.hasOwn(SEED.lackOfLight, uc) ? SEED.lackOfLight[uc] : undefined;
@@ -46,37 +42,8 @@ function protocolOf(ctx: RouteContext, uc: string): RunProtocol | undefined {
 /** The opaque value the identification hands out and the report must send back. */
 const reportTokenOf = (uc: string) => `TK-${uc}`;
 
-function buildingOf(endereco: string): string {
-  return /,\s*(\d+)/.exec(endereco)?.[1] ?? '';
-}
-
-/**
- * The unit the request addresses, or the refusal: the signed-in customer's own unit, or, on the
- * unregistered paths, a known unit whose document type and building number ("0" for none) match.
- */
-function addressedUnit(ctx: RouteContext): { uc: string } | { refusal: ReturnType<typeof legacyOk> } {
-  const uc = ctx.params.uc ?? '';
-  const record = unitRecord(uc);
-  if (ctx.params.tipoDoc !== undefined) {
-    const predial = ctx.params.predial ?? '';
-    const typeOk = ['UC', 'CPF', 'CNPJ'].includes(ctx.params.tipoDoc);
-    const buildingOk =
-      predial === '0' || (record !== undefined && buildingOf(record.unit.endereco) === predial);
-    if (!record || !typeOk || !buildingOk) {
-      return { refusal: legacyBusinessError(NOT_MATCHING.codigo, NOT_MATCHING.mensagem) };
-    }
-    return { uc };
-  }
-  const documento = accessKeysOf(ctx.state).sessions.get(ctx.headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(ctx.state, documento);
-  if (!customer || !(customer.perfil.listCUs ?? []).includes(uc)) {
-    return { refusal: legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem) };
-  }
-  return { uc };
-}
-
 const identify: RouteHandler = (ctx) => {
-  const target = addressedUnit(ctx);
+  const target = addressedUnit(ctx, anyDocumentType);
   if ('refusal' in target) return target.refusal;
   const { uc } = target;
   const open = protocolOf(ctx, uc);
@@ -112,7 +79,7 @@ function reportBody(body: unknown): Record<string, unknown> | undefined {
 }
 
 const register: RouteHandler = (ctx) => {
-  const target = addressedUnit(ctx);
+  const target = addressedUnit(ctx, anyDocumentType);
   if ('refusal' in target) return target.refusal;
   const { uc } = target;
   const body = reportBody(ctx.body);
@@ -163,7 +130,7 @@ function orderOf(ctx: RouteContext, uc: string): RunProtocol | undefined {
 }
 
 const consult: RouteHandler = (ctx) => {
-  const target = addressedUnit(ctx);
+  const target = addressedUnit(ctx, anyDocumentType);
   if ('refusal' in target) return target.refusal;
   const order = orderOf(ctx, target.uc);
   if (!order) return legacyBusinessError(NO_ORDER.codigo, NO_ORDER.mensagem);
@@ -177,7 +144,7 @@ const consult: RouteHandler = (ctx) => {
 };
 
 const cancel: RouteHandler = (ctx) => {
-  const target = addressedUnit(ctx);
+  const target = addressedUnit(ctx, anyDocumentType);
   if ('refusal' in target) return target.refusal;
   const order = orderOf(ctx, target.uc);
   if (!order) return legacyBusinessError(NO_ORDER.codigo, NO_ORDER.mensagem);

@@ -1,25 +1,17 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
-import type { RouteContext, RouteHandler } from '../routes';
+import type { RouteHandler } from '../routes';
 import { perRun } from '../runState';
 import { SEED } from '../seed';
 import type { SeedReconnection } from '../seed/reconnection';
-import { findCustomer } from './authCustomers';
+import { addressedUnit } from './addressedUnit';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 import { json } from '../envelope';
 
 // The reconnection request: the unit's validation and the request, each for the customer's own unit
 // (access key) and for a unit found without sign-in (document type and building number in the path).
 
-const NOT_YOURS = { codigo: '0114', mensagem: 'Unidade consumidora não pertence ao cliente.' } as const;
-const NOT_MATCHING = { codigo: '0115', mensagem: 'Dados da unidade consumidora não conferem.' } as const;
-
 /** Requests made in this run, by unit: a second one is refused. */
 const requestsOf = perRun('reconnectionRequests', () => new Map<string, string>());
-
-function unitRecord(uc: string) {
-  return Object.hasOwn(SEED.consumerUnits, uc) ? SEED.consumerUnits[uc] : undefined;
-}
 
 function verdictOf(uc: string): SeedReconnection {
   return Object.hasOwn(SEED.reconnection, uc) ? SEED.reconnection[uc]! : { verdict: 'allowed' };
@@ -28,9 +20,9 @@ function verdictOf(uc: string): SeedReconnection {
 /** The protocol the validation hands out and the request must send back. */
 const protocolOf = (uc: string) => `2026${uc.slice(-8)}`;
 
-function buildingOf(endereco: string): string {
-  return /,\s*(\d+)/.exec(endereco)?.[1] ?? '';
-}
+/** A visitor's path names the holder's kind of document, or "UC" for the unit number itself. */
+const typeMatches = (tipoDoc: string, uc: string) =>
+  tipoDoc === 'UC' || (['CPF', 'CNPJ'].includes(tipoDoc) && holderTypeOf(uc) === tipoDoc);
 
 /** The kind of document of the unit's holder, or undefined when no seeded customer holds it. */
 function holderTypeOf(uc: string): 'CPF' | 'CNPJ' | undefined {
@@ -40,34 +32,8 @@ function holderTypeOf(uc: string): 'CPF' | 'CNPJ' | undefined {
   return undefined;
 }
 
-/**
- * The unit the request addresses, or its refusal: the signed-in customer's own unit, or, on the
- * unregistered paths, a known unit whose document type and building number ("0" for none) match.
- */
-function addressedUnit(ctx: RouteContext): { uc: string } | { refusal: ReturnType<typeof legacyOk> } {
-  const uc = ctx.params.uc ?? '';
-  const record = unitRecord(uc);
-  if (ctx.params.tipoDoc !== undefined) {
-    const tipoDoc = ctx.params.tipoDoc;
-    const predial = ctx.params.predial ?? '';
-    const typeOk = tipoDoc === 'UC' || (['CPF', 'CNPJ'].includes(tipoDoc) && holderTypeOf(uc) === tipoDoc);
-    const buildingOk =
-      predial === '0' || (record !== undefined && buildingOf(record.unit.endereco) === predial);
-    if (!record || !typeOk || !buildingOk) {
-      return { refusal: legacyBusinessError(NOT_MATCHING.codigo, NOT_MATCHING.mensagem) };
-    }
-    return { uc };
-  }
-  const documento = accessKeysOf(ctx.state).sessions.get(ctx.headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(ctx.state, documento);
-  if (!customer || !(customer.perfil.listCUs ?? []).includes(uc)) {
-    return { refusal: legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem) };
-  }
-  return { uc };
-}
-
 const validate: RouteHandler = (ctx) => {
-  const target = addressedUnit(ctx);
+  const target = addressedUnit(ctx, typeMatches);
   if ('refusal' in target) return target.refusal;
   const { uc } = target;
   const seed = verdictOf(uc);
@@ -99,7 +65,7 @@ function bodyOf(body: unknown): Record<string, unknown> | undefined {
 }
 
 const request: RouteHandler = (ctx) => {
-  const target = addressedUnit(ctx);
+  const target = addressedUnit(ctx, typeMatches);
   if ('refusal' in target) return target.refusal;
   const { uc } = target;
   if (verdictOf(uc).verdict !== 'allowed') {

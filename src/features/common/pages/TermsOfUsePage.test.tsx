@@ -4,7 +4,7 @@ import { Navigator } from '@/core/library/navigator/Navigator';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { customerServicePhone, setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
-import { ComingSoonBody } from '@/widgets/ComingSoonBody';
+import { ComingSoonBody } from '@/test/ComingSoonBody';
 import { TermsOfUsePage } from './TermsOfUsePage';
 
 beforeEach(() => setAppSettingsForTests(testAppSettings()));

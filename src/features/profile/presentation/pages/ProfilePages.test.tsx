@@ -19,7 +19,7 @@ import { ImagePickerPlatform } from '@/platform/registry';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
-import { ComingSoonBody } from '@/widgets/ComingSoonBody';
+import { ComingSoonBody } from '@/test/ComingSoonBody';
 import { ProfileOverviewPage } from './ProfileOverviewPage';
 
 const MARIA = '52998224725';

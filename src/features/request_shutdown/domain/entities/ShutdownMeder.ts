@@ -2,7 +2,7 @@ import { readInt, readText } from '@/core/library/json/jsonReaders';
 import { readNumber, replyObject, ShutdownRecord, type Entries } from './ShutdownRecord';
 
 export interface ShutdownMederFields {
-  /** The reading-specification code: selects the field the reading is typed in. */
+  /** The meter register's reading code ("CON", "ERA", ...): picks the field the reading is typed in. */
   especificacao?: string;
   tipoDesl?: string;
   codigo?: string;

@@ -23,7 +23,7 @@ import { showPopup } from '@/navigator_utils';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { RequestShutdownState } from './RequestShutdownState';
 
-/** The reading-specification codes that have a field of their own from the start. */
+/** The reading codes that have a field of their own from the start. */
 export const READING_CODES = ['ERA', 'CON', 'CRT', 'GTP', 'CNP', 'CIT', 'CNF', 'GFP', 'GIT', 'GPT'] as const;
 
 /** The final invoice that a disconnection issues. */

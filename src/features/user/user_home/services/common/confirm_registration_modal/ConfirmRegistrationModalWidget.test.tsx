@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
-import { ComingSoonBody } from '@/widgets/ComingSoonBody';
+import { ComingSoonBody } from '@/test/ComingSoonBody';
 import {
   showConfirmRegistrationModal,
   type ConfirmRegistrationModalWidgetProps,

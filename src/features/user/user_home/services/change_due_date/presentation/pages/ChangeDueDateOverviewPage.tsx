@@ -16,6 +16,7 @@ import { ConfirmChangeButtonWidget } from '@/features/user/user_home/services/ch
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
@@ -76,56 +77,37 @@ function ChangeDueDateView() {
   if (state.isLoading) return <SavingInProgressOverlay visible text="Carregando" />;
   const dueDate = state.dueDate;
   return (
-    <div
-      style={{
-        height: '100%',
-        background: '#F7F7F7',
-        padding: 20,
-        boxSizing: 'border-box',
-        display: 'flex',
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 0,
-          background: '#FFFFFF',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <AppBarInternalRoute
-          title="Alterar Vencimento"
-          leading={
-            <ZaptraSvgImage asset="assets/icon-vencimento.svg" color={accentOrange} width={28} height={28} />
-          }
-        />
-        <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <ServicesHeaderWidget document={state.user.doc} />
+    <MarginedWhiteFrame>
+      <AppBarInternalRoute
+        title="Alterar Vencimento"
+        leading={
+          <ZaptraSvgImage asset="assets/icon-vencimento.svg" color={accentOrange} width={28} height={28} />
+        }
+      />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ServicesHeaderWidget document={state.user.doc} />
+        <div style={{ height: 20 }} />
+        <div style={{ margin: '0 10px', display: 'flex', flexDirection: 'column' }}>
+          {dueDate !== undefined && dueDate !== '' ? (
+            <strong style={{ ...text, textAlign: 'center', whiteSpace: 'pre-line' }}>
+              {`O vencimento atual da sua conta é no dia ${dueDate}\nde cada mês.`}
+            </strong>
+          ) : null}
+          <div style={{ height: 30 }} />
+          <span style={text}>Selecione o melhor dia para pagar sua conta de energia:</span>
           <div style={{ height: 20 }} />
-          <div style={{ margin: '0 10px', display: 'flex', flexDirection: 'column' }}>
-            {dueDate !== undefined && dueDate !== '' ? (
-              <strong style={{ ...text, textAlign: 'center', whiteSpace: 'pre-line' }}>
-                {`O vencimento atual da sua conta é no dia ${dueDate}\nde cada mês.`}
-              </strong>
-            ) : null}
-            <div style={{ height: 30 }} />
-            <span style={text}>Selecione o melhor dia para pagar sua conta de energia:</span>
-            <div style={{ height: 20 }} />
-            <CalendarAvailableDaysWidget />
-            <div style={{ height: 30 }} />
-            <span style={text}>
-              Se a sua unidade estiver em período de leitura, a alteração será válida para o próximo ciclo de
-              faturamento
-            </span>
-            <div style={{ height: 50 }} />
-            <ConfirmChangeButtonWidget unit={selected.consumerUnit} />
-            <div style={{ height: 30 }} />
-          </div>
-        </main>
-      </div>
-    </div>
+          <CalendarAvailableDaysWidget />
+          <div style={{ height: 30 }} />
+          <span style={text}>
+            Se a sua unidade estiver em período de leitura, a alteração será válida para o próximo ciclo de
+            faturamento
+          </span>
+          <div style={{ height: 50 }} />
+          <ConfirmChangeButtonWidget unit={selected.consumerUnit} />
+          <div style={{ height: 30 }} />
+        </div>
+      </main>
+    </MarginedWhiteFrame>
   );
 }
 

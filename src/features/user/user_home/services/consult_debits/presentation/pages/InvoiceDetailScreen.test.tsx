@@ -22,7 +22,7 @@ import {
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
-import { ComingSoonBody } from '@/widgets/ComingSoonBody';
+import { ComingSoonBody } from '@/test/ComingSoonBody';
 import { InvoiceDetailScreen, type InvoiceDetailScreenProps } from './InvoiceDetailScreen';
 
 // The header lists the customer's units through the account hub; these tests are about the invoice.

@@ -6,7 +6,7 @@ import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { PdfDocumentDouble, PdfViewerDouble } from '@/platform/pdf_viewer/double';
 import { PdfViewerPlatform } from '@/platform/registry';
 import { testPlatform } from '@/platform/testPlatform';
-import { ComingSoonBody } from '@/widgets/ComingSoonBody';
+import { ComingSoonBody } from '@/test/ComingSoonBody';
 import { InvoicePDFScreen } from './InvoicePDFScreen';
 
 const BYTES = new TextEncoder().encode('%PDF-1.4 fatura');

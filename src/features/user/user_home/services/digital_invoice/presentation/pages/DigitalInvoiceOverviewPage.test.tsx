@@ -16,7 +16,7 @@ import type { ServicesHeaderWidgetProps } from '@/features/user/services_header/
 import { IDigitalInvoiceRepository } from '@/features/user/user_home/services/digital_invoice/domain/repositories/IDigitalInvoiceRepository';
 import { emailController } from '@/features/user/user_home/services/digital_invoice/presentation/widgets/digitalInvoiceForm';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
-import { ComingSoonBody } from '@/widgets/ComingSoonBody';
+import { ComingSoonBody } from '@/test/ComingSoonBody';
 import {
   DigitalInvoiceOverviewPage,
   type DigitalInvoiceOverviewPageProps,

@@ -37,6 +37,7 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange } from '@/widgets/colors';
 import { Form } from '@/widgets/Form';
@@ -203,55 +204,36 @@ function DigitalInvoiceView({
   if (isVeiled(state)) return <SavingInProgressOverlay visible text="Carregando" />;
   const list = state.emailsList ?? [];
   return (
-    <div
-      style={{
-        height: '100%',
-        background: '#F7F7F7',
-        padding: 20,
-        boxSizing: 'border-box',
-        display: 'flex',
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 0,
-          background: '#FFFFFF',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <AppBarInternalRoute
-          size={{ height: 56 }}
-          title="Fatura Digital"
-          leading={
-            <ZaptraSvgImage asset="assets/icon-fatura.svg" color={accentOrange} width={28} height={28} />
-          }
+    <MarginedWhiteFrame>
+      <AppBarInternalRoute
+        size={{ height: 56 }}
+        title="Fatura Digital"
+        leading={
+          <ZaptraSvgImage asset="assets/icon-fatura.svg" color={accentOrange} width={28} height={28} />
+        }
+      />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ServicesHeaderWidget
+          document={state.user.docWithMask()}
+          validateCallback={shouldAskForConfirmBeforeChangeUc}
+          redirectToAncestralPage={() => {
+            // The customer agreed to lose what was typed: the next unit's page starts with an empty field.
+            emailController.clear();
+            newPageForSelectedUnit();
+          }}
         />
-        <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <ServicesHeaderWidget
-            document={state.user.docWithMask()}
-            validateCallback={shouldAskForConfirmBeforeChangeUc}
-            redirectToAncestralPage={() => {
-              // The customer agreed to lose what was typed: the next unit's page starts with an empty field.
-              emailController.clear();
-              newPageForSelectedUnit();
-            }}
-          />
-          <div style={{ height: 25 }} />
-          <div style={{ margin: '0 20px' }}>
-            <SituationBlock state={state} unit={unit} confirmAction={confirmAction} />
-            <div style={{ height: 100, display: 'flex', alignItems: 'center' }}>
-              <hr style={{ width: '100%', border: 0, borderTop: '0.5px solid #BDBDBD', margin: 0 }} />
-            </div>
-            <AdvantagesWidget pageType={AdvantagesPageEnum.FATURADIGITAL} />
-            <div style={{ height: 50 }} />
-            {list.length > 0 ? <UnsuscribeButtonWidget unit={unit} /> : null}
+        <div style={{ height: 25 }} />
+        <div style={{ margin: '0 20px' }}>
+          <SituationBlock state={state} unit={unit} confirmAction={confirmAction} />
+          <div style={{ height: 100, display: 'flex', alignItems: 'center' }}>
+            <hr style={{ width: '100%', border: 0, borderTop: '0.5px solid #BDBDBD', margin: 0 }} />
           </div>
-        </main>
-      </div>
-    </div>
+          <AdvantagesWidget pageType={AdvantagesPageEnum.FATURADIGITAL} />
+          <div style={{ height: 50 }} />
+          {list.length > 0 ? <UnsuscribeButtonWidget unit={unit} /> : null}
+        </div>
+      </main>
+    </MarginedWhiteFrame>
   );
 }
 

@@ -6,9 +6,7 @@ import { RequestReconnectionCubit } from '@/features/user/user_home/services/req
 import { accentOrange, textGrey } from '@/widgets/colors';
 import type { PageController } from '@/widgets/StepPager';
 import { dropFocus } from './identification/IdentificationFlow';
-import { DocumentBand } from './identification/IdentificationSteps';
-
-export const NO_UNITS_FOUND_MESSAGE = 'Nenhuma unidade consumidora encontrada para este cliente';
+import { AddressChoiceStep } from './identification/AddressChoiceStep';
 
 const HIND = '"Hind", sans-serif';
 
@@ -55,7 +53,6 @@ export function RequestReconnectioSelectNoRegisteredUcAddressBodyWidget({
 }) {
   const cubit = useRead(RequestReconnectionCubit);
   const state = useCubitState(cubit);
-  const ucs = state.ucs ?? [];
 
   const choose = (unit: ConsumerUnit) => {
     dropFocus();
@@ -64,25 +61,12 @@ export function RequestReconnectioSelectNoRegisteredUcAddressBodyWidget({
   };
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}>
-      <DocumentBand
-        documentOrUnit={state.documentOrUnit}
-        onBack={() => void pageController.previousPage(100)}
-      />
-      <div style={{ padding: '8px 20px 24px', fontFamily: HIND }}>
-        <p style={{ fontSize: 15, color: '#404040', margin: '16px 0 14px' }}>
-          {'Selecione o '}
-          <b>endereço</b>
-          {' em que deseja solicitar a religação:'}
-        </p>
-        {ucs.length === 0 ? (
-          <p style={{ fontSize: 15, color: textGrey, textAlign: 'center' }}>{NO_UNITS_FOUND_MESSAGE}</p>
-        ) : (
-          ucs.map((unit, index) => (
-            <AddressCard key={`${unit.number ?? ''}-${index}`} unit={unit} onTap={() => choose(unit)} />
-          ))
-        )}
-      </div>
-    </div>
+    <AddressChoiceStep
+      documentOrUnit={state.documentOrUnit}
+      onBack={() => void pageController.previousPage(100)}
+      purpose=" em que deseja solicitar a religação:"
+      ucs={state.ucs ?? []}
+      card={(unit, key) => <AddressCard key={key} unit={unit} onTap={() => choose(unit)} />}
+    />
   );
 }

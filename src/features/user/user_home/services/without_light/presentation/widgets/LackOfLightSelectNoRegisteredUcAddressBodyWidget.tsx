@@ -10,11 +10,8 @@ import {
   dropFocus,
   shortCity,
 } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/IdentificationFlow';
-import {
-  DocumentBand,
-  showStepNotice,
-} from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/IdentificationSteps';
-import { NO_UNITS_FOUND_MESSAGE } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/RequestReconnectioSelectNoRegisteredUcAddressBodyWidget';
+import { showStepNotice } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/IdentificationSteps';
+import { AddressChoiceStep } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/AddressChoiceStep';
 import { LackOfLightCubit } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import { accentOrange, textGrey } from '@/widgets/colors';
 import type { PageController } from '@/widgets/StepPager';
@@ -102,29 +99,12 @@ export function LackOfLightSelectNoRegisteredUcAddressBodyWidget({
   };
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}>
-      <DocumentBand
-        documentOrUnit={state.documentOrUnit}
-        onBack={() => void pageController.previousPage(100)}
-      />
-      <div style={{ padding: '8px 20px 24px', fontFamily: HIND }}>
-        <p style={{ fontSize: 15, color: '#404040', margin: '16px 0 14px' }}>
-          {'Selecione o '}
-          <b>endereço</b>
-          {' em que deseja fazer o registro de falta de energia:'}
-        </p>
-        {ucs.length === 0 ? (
-          <p style={{ fontSize: 15, color: textGrey, textAlign: 'center' }}>{NO_UNITS_FOUND_MESSAGE}</p>
-        ) : (
-          ucs.map((unit, index) => (
-            <AddressCard
-              key={`${unit.number ?? ''}-${index}`}
-              unit={unit}
-              onSelect={() => void choose(unit)}
-            />
-          ))
-        )}
-      </div>
-    </div>
+    <AddressChoiceStep
+      documentOrUnit={state.documentOrUnit}
+      onBack={() => void pageController.previousPage(100)}
+      purpose=" em que deseja fazer o registro de falta de energia:"
+      ucs={ucs}
+      card={(unit, key) => <AddressCard key={key} unit={unit} onSelect={() => void choose(unit)} />}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 
-/** The body of a screen whose feature is not out yet: its title, a short notice and the way back. */
+/** A plain stand-in page for tests that need some page under the one they look at: a title, a notice, the way back. */
 export function ComingSoonBody({ title, onBack }: { title: string; onBack?: () => void }) {
   const context = useBuildContext();
   return (

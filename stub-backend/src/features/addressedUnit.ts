@@ -1,0 +1,48 @@
+import { accessKeysOf } from '../auth';
+import type { RouteContext } from '../routes';
+import { SEED } from '../seed';
+import { findCustomer } from './authCustomers';
+import type { StubReply } from '../envelope';
+import { legacyBusinessError } from './legacyEnvelope';
+
+// The unit a supply request addresses, shared by the lack-of-power and reconnection handlers.
+
+const NOT_YOURS = { codigo: '0114', mensagem: 'Unidade consumidora não pertence ao cliente.' } as const;
+const NOT_MATCHING = { codigo: '0115', mensagem: 'Dados da unidade consumidora não conferem.' } as const;
+
+export function unitRecord(uc: string) {
+  return Object.hasOwn(SEED.consumerUnits, uc) ? SEED.consumerUnits[uc] : undefined;
+}
+
+/** The building number of a seeded address ("Rua X, 120" gives "120"); empty when there is none. */
+export function buildingOf(endereco: string): string {
+  return /,\s*(\d+)/.exec(endereco)?.[1] ?? '';
+}
+
+/**
+ * The unit the request addresses, or its refusal: the signed-in customer's own unit, or, on the
+ * unregistered paths, a known unit whose document type (`typeMatches`) and building number ("0" for none)
+ * match.
+ */
+export function addressedUnit(
+  ctx: RouteContext,
+  typeMatches: (tipoDoc: string, uc: string) => boolean,
+): { uc: string } | { refusal: StubReply } {
+  const uc = ctx.params.uc ?? '';
+  const record = unitRecord(uc);
+  if (ctx.params.tipoDoc !== undefined) {
+    const predial = ctx.params.predial ?? '';
+    const buildingOk =
+      predial === '0' || (record !== undefined && buildingOf(record.unit.endereco) === predial);
+    if (!record || !typeMatches(ctx.params.tipoDoc, uc) || !buildingOk) {
+      return { refusal: legacyBusinessError(NOT_MATCHING.codigo, NOT_MATCHING.mensagem) };
+    }
+    return { uc };
+  }
+  const documento = accessKeysOf(ctx.state).sessions.get(ctx.headers['chave-acesso'] ?? '');
+  const customer = documento === undefined ? undefined : findCustomer(ctx.state, documento);
+  if (!customer || !(customer.perfil.listCUs ?? []).includes(uc)) {
+    return { refusal: legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem) };
+  }
+  return { uc };
+}
