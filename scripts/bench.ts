@@ -141,14 +141,21 @@ interface Target {
 const watchTargets = (targets: Target[]) => `(() => {
   const targets = ${JSON.stringify(targets)};
   const marks = {};
+  const waiters = {};
   window.__benchMarks = marks;
+  window.__benchWaitFor = (name) =>
+    name in marks ? Promise.resolve(marks[name]) : new Promise((resolve) => (waiters[name] ??= []).push(resolve));
+  const record = (name) => {
+    marks[name] = performance.now();
+    for (const resolve of waiters[name] ?? []) resolve(marks[name]);
+  };
   const pending = new Set(targets);
   const check = () => {
     for (const target of pending) {
       const element = document.querySelector(target.selector);
       if (!element || (target.text && !element.textContent.includes(target.text))) continue;
       pending.delete(target);
-      requestAnimationFrame(() => setTimeout(() => (marks[target.name] = performance.now()), 0));
+      requestAnimationFrame(() => setTimeout(() => record(target.name), 0));
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
@@ -159,13 +166,27 @@ const watchTargets = (targets: Target[]) => `(() => {
   }, true);
 })();`;
 
+/**
+ * Waits in the page itself, on a promise the watcher above resolves: polling from here would inject and
+ * run the test driver's own scripts inside the window being timed, which a slowed CPU makes visible.
+ */
 async function waitForMark(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[mark],
-    name,
-    { polling: 50, timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No "${name}" within 60 s`)), 60_000);
+  });
+  try {
+    return await Promise.race([
+      page.evaluate(
+        (mark) =>
+          (window as unknown as { __benchWaitFor: (name: string) => Promise<number> }).__benchWaitFor(mark),
+        name,
+      ),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const mark = (page: Page, name: string) =>

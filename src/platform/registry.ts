@@ -20,6 +20,7 @@ import type { NotificationPermissionAccess } from '@/platform/notifications_perm
 import { PdfjsViewer } from '@/platform/pdf_viewer/index.web';
 import type { PdfViewer } from '@/platform/pdf_viewer/types';
 import type { PushMessaging } from '@/platform/push/types';
+import type { WebSecureStore } from '@/platform/secure_store/index.web';
 import type { SecureStore } from '@/platform/secure_store/types';
 import type { ShareSheet } from '@/platform/share/types';
 
@@ -72,8 +73,17 @@ const fileInputImagePicker = (): ImagePicker =>
 // Start-up's first reads go to the secure store, so its code is fetched from the first line of `main`
 // (`prefetchStartupAdapters`) beside the first script rather than inside it.
 const secureStoreModule = () => import('@/platform/secure_store/index.web');
+let browserSecureStore: Promise<WebSecureStore> | undefined;
+/** The one browser store, made once its code is there; a failed fetch is tried again on the next call. */
+const loadBrowserSecureStore = () =>
+  (browserSecureStore ??= secureStoreModule()
+    .then((m) => new m.WebSecureStore())
+    .catch((error: unknown) => {
+      browserSecureStore = undefined;
+      throw error;
+    }));
 const webSecureStore = (): SecureStore =>
-  lazyAdapter(() => secureStoreModule().then((m) => new m.WebSecureStore()), {
+  lazyAdapter<SecureStore>(loadBrowserSecureStore, {
     read: true,
     write: true,
     delete: true,
@@ -82,9 +92,15 @@ const webSecureStore = (): SecureStore =>
     exclusive: true,
   });
 
-/** Starts fetching the code start-up's steps call first; a failure is retried on the first call. */
+/**
+ * Starts fetching the code start-up's steps call first, and opens the secure store's database and keys
+ * while the other steps run (on a new device that takes several round trips to the browser's storage);
+ * a failure is met again, and reported, by the first operation.
+ */
 export function prefetchStartupAdapters(): void {
-  void secureStoreModule().catch(() => undefined);
+  void loadBrowserSecureStore()
+    .then((store) => store.open())
+    .catch(() => undefined);
 }
 
 /** Fetches the code of the adapters above ahead of their first call; a failure is retried on that call. */

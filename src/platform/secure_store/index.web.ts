@@ -119,6 +119,11 @@ export class WebSecureStore implements SecureStore {
     return locks.request(SECURE_STORE_LOCK, run) as Promise<T>;
   }
 
+  /** Opens the database and keys ahead of the first operation, which then finds them ready. */
+  async open(): Promise<void> {
+    await this.openSession();
+  }
+
   private openSession(): Promise<Session> {
     this.session ??= this.createSession().catch((error: unknown) => {
       this.session = undefined;

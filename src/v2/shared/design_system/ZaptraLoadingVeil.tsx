@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/core/library/layout/Spinner';
 
-/** Covers the screen while a request runs, taking every tap. */
+/** Covers the screen while a request runs, taking every tap. Its circle turns off the main thread, which the request's own work needs. */
 export function ZaptraLoadingVeil({ testId = 'zaptra-loading-veil' }: { testId?: string }) {
   return (
     <div
@@ -16,7 +16,7 @@ export function ZaptraLoadingVeil({ testId = 'zaptra-loading-veil' }: { testId?:
         justifyContent: 'center',
       }}
     >
-      <CircularProgress aria-label="Carregando" />
+      <Spinner label="Carregando" />
     </div>
   );
 }

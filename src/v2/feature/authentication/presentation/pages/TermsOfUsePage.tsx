@@ -1,4 +1,3 @@
-import Checkbox from '@mui/material/Checkbox';
 import { createElement, useState } from 'react';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -106,10 +105,12 @@ export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePag
           )}
         </p>
         <label style={{ display: 'flex', alignItems: 'center' }}>
-          <Checkbox
+          {/* The browser's own box: the first run's page waits for nothing more than it needs. */}
+          <input
+            type="checkbox"
             checked={checked}
-            onChange={(event) => setChecked(event.target.checked === true)}
-            sx={{ color: primary.value, '&.Mui-checked': { color: primary.value } }}
+            onChange={(event) => setChecked(event.target.checked)}
+            style={{ accentColor: primary.value, width: 18, height: 18, margin: 12, flexShrink: 0 }}
           />
           {DSTypography.bodyMediumBold('Li e aceito os Termos de Uso.')}
         </label>
