@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, stubRequests, tapCentre, visiblePage } from './support/app';
-import { signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 const BAKERY = { digits: '11222333000181', password: 'Trigo&Forno2026' };
 const EVERY_METHOD = '3005000100';
@@ -14,19 +14,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Signed in as the bakery: the unit's services, then "Solicitar Desligamento". */
 async function openShutdown(page: Page, unit: string): Promise<void> {
   await signInFirstRun(page, BAKERY);
-  await view(page)
-    .getByRole('list', { name: 'Unidades consumidoras' })
-    .getByRole('listitem')
-    .filter({ hasText: `Unidade ${unit}` })
-    .getByRole('button')
-    .first()
-    .click();
-  await expectRoute(page, 'MyAccountOverviewPage');
-  await view(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, unit);
   await view(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('Desligamento');
   await view(page).getByRole('button', { name: 'Solicitar Desligamento' }).first().click();
   await expectRoute(page, 'RequestShutdownPage');

@@ -2,12 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SMART_METERS, SMART_UNITS } from '../stub-backend/src/seed/smartMeters';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import {
-  firstRunToDocumentPage,
-  identify,
-  signInFirstRun,
-  openSmartMeters as openSmartMetersJourney,
-} from './support/journeys';
+import { firstRunToDocumentPage, identify, openSmartMeters, signInFirstRun } from './support/journeys';
 
 const BAKERY = { digits: '11222333000181', password: 'Trigo&Forno2026' };
 const LIST = 'listagemFaturas';
@@ -31,11 +26,6 @@ const seriesPaths = (request: APIRequestContext) =>
     lists.flat().map((r) => r.path.replace(/^.*\/smart\//, '')),
   );
 
-/** Unit list → account page → "Serviços" → the tile. */
-async function openFromTile(page: Page, unit: string): Promise<void> {
-  await openSmartMetersJourney(page, unit);
-}
-
 async function lastBarIsOrange(page: Page, index: number): Promise<void> {
   await expect(bars(page).nth(index)).toHaveAttribute('aria-pressed', 'true');
   await expect(bars(page).nth(index).getByTestId('custom-bar')).toHaveCSS(
@@ -54,7 +44,7 @@ test.describe('smart meters', () => {
     request,
   }) => {
     await signInFirstRun(page, MARIA);
-    await openFromTile(page, SMART_UNITS.seven);
+    await openSmartMeters(page, SMART_UNITS.seven);
     await expect(bars(page)).toHaveCount(SEVEN.length);
     await lastBarIsOrange(page, SEVEN.length - 1);
     await expect(view(page).getByText('PERÍODO ATUAL')).toBeVisible();
@@ -133,7 +123,7 @@ test.describe('smart meters', () => {
     request,
   }) => {
     await signInFirstRun(page, BAKERY);
-    await openFromTile(page, SMART_UNITS.noInvoices);
+    await openSmartMeters(page, SMART_UNITS.noInvoices);
     await expect(view(page).getByText('Não possui dados para ser informados.')).toBeVisible();
     await expect(view(page).getByRole('button', { name: 'VER CONSUMO MÉDIO POR REGIÃO' })).toBeVisible();
     await expect(view(page).getByRole('button', { name: 'Mais detalhes' })).toBeVisible();
@@ -168,7 +158,7 @@ test.describe('smart meters', () => {
     await request.post('/__stub/scenario', {
       data: { operation: CURRENT, status: 444, codigo: '0500', mensagem: 'Medidor em manutenção.', times: 1 },
     });
-    await openFromTile(page, SMART_UNITS.seven);
+    await openSmartMeters(page, SMART_UNITS.seven);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Medidor em manutenção.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Fechar' }).click();

@@ -12,6 +12,7 @@ import { createStubServer } from '../../stub-backend/src/server';
 import { mergeInbox } from '../../src/features/zaptra_messages/domain/entities/inboxMerge';
 import { sortInboxOrder } from '../../src/features/zaptra_messages/domain/entities/inboxOrder';
 import { ZaptraMessage } from '../../src/features/zaptra_messages/domain/entities/ZaptraMessage';
+import { timeDrawing } from './drawTime';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [1_000, 10_000];
@@ -64,16 +65,7 @@ async function renderTime(harnessDir: string): Promise<number[]> {
           const page = await context.newPage();
           await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
           await page.goto(`${url}__harness/?home=inbox&count=${RENDERED}`);
-          await page.getByRole('button', { name: 'Desenhar' }).click();
-          const handle = await page.waitForFunction(
-            () => {
-              const marks = window.__inboxRender;
-              return marks?.drawn === undefined ? undefined : marks.drawn - marks.tapped;
-            },
-            undefined,
-            { polling: 20, timeout: 60_000 },
-          );
-          times.push((await handle.jsonValue()) as number);
+          times.push(await timeDrawing(page, '__inboxRender'));
         } finally {
           await context.close();
         }

@@ -8,6 +8,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath } from '../chromium';
 import { createStubServer } from '../../stub-backend/src/server';
+import { timeDrawing } from './drawTime';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [744, 8_760];
@@ -43,16 +44,7 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
     const page = await context.newPage();
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=pointChart&count=${count}`);
-    await page.getByRole('button', { name: 'Desenhar' }).click();
-    const handle = await page.waitForFunction(
-      () => {
-        const marks = window.__pointChartRender;
-        return marks?.drawn === undefined ? undefined : marks.drawn - marks.tapped;
-      },
-      undefined,
-      { polling: 20, timeout: 60_000 },
-    );
-    const render = (await handle.jsonValue()) as number;
+    const render = await timeDrawing(page, '__pointChartRender');
     const scroll = (await page.evaluate(SCROLL_SCRIPT)) as number[];
     return { render, scroll };
   } finally {

@@ -10,6 +10,7 @@ import { build, createServer } from 'vite';
 import { chromiumPath } from '../chromium';
 import { createStubServer } from '../../stub-backend/src/server';
 import { DEFAULT_SETTINGS_FILE } from '../../stub-backend/src/settings';
+import { timeDrawing } from './drawTime';
 
 const root = join(import.meta.dirname, '..', '..');
 const UNITS = 2_000;
@@ -86,16 +87,7 @@ async function renderTimes(browser: Browser, url: string, rate: number): Promise
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=programmedShutdown&count=${UNITS}`);
-    await page.getByRole('button', { name: 'Desenhar' }).click();
-    const handle = await page.waitForFunction(
-      () => {
-        const marks = window.__shutdownListRender;
-        return marks?.drawn === undefined ? undefined : marks.drawn - marks.tapped;
-      },
-      undefined,
-      { polling: 20, timeout: 60_000 },
-    );
-    return (await handle.jsonValue()) as number;
+    return await timeDrawing(page, '__shutdownListRender');
   } finally {
     await context.close();
   }

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath } from '../chromium';
 import { createStubServer } from '../../stub-backend/src/server';
+import { timeDrawing } from './drawTime';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [10, 1_000, 10_000];
@@ -28,19 +29,6 @@ export interface UnitListRenderOptions {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.floor(q * (xs.length - 1))]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-async function firstRender(page: Page): Promise<number> {
-  await page.getByRole('button', { name: 'Desenhar' }).click();
-  const handle = await page.waitForFunction(
-    () => {
-      const marks = window.__unitListRender;
-      return marks?.drawn === undefined ? undefined : marks.drawn - marks.tapped;
-    },
-    undefined,
-    { polling: 20, timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 /**
  * Each step scrolls and waits for the frame after; the step's time is what a frame of scrolling costs.
@@ -68,7 +56,7 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=unitList&count=${count}`);
-    const render = await firstRender(page);
+    const render = await timeDrawing(page, '__unitListRender');
     const scroll = await scrollFrames(page);
     return { render, ...scroll };
   } finally {

@@ -1,10 +1,25 @@
 import type { ReactNode } from 'react';
 
-/** A service page's frame: a white column inside a margin of 20 on the light grey background. */
-export function MarginedWhiteFrame({ children }: { children: ReactNode }) {
+/**
+ * A service page's frame: a white column inside a margin of 20 on a light background (grey unless told).
+ * The app bar inside keeps the top of the screen clear; the frame keeps clear of the bottom.
+ */
+export function MarginedWhiteFrame({
+  children,
+  background = '#F7F7F7',
+}: {
+  children: ReactNode;
+  background?: string;
+}) {
   return (
     <div
-      style={{ height: '100%', background: '#F7F7F7', padding: 20, boxSizing: 'border-box', display: 'flex' }}
+      style={{
+        height: '100%',
+        background,
+        padding: '20px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
+        boxSizing: 'border-box',
+        display: 'flex',
+      }}
     >
       <div
         style={{

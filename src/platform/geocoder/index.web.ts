@@ -1,3 +1,4 @@
+import { asText, isRecord } from '@/core/library/json/jsonReaders';
 import { geocodingServiceAddress } from '@/platform/geocoder/serviceAddress';
 import type { GeocodedLocation, Geocoder, Placemark } from '@/platform/geocoder/types';
 
@@ -6,14 +7,10 @@ import type { GeocodedLocation, Geocoder, Placemark } from '@/platform/geocoder/
 
 const REPLY_TOO_LARGE = 256 * 1024;
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 function placesOf(reply: unknown): Record<string, unknown>[] {
-  const places = (reply as { places?: unknown } | null)?.places;
+  const places = isRecord(reply) ? reply.places : undefined;
   if (!Array.isArray(places)) throw new TypeError('Resposta do serviço de geocodificação ilegível');
-  return places.filter((p): p is Record<string, unknown> => typeof p === 'object' && p !== null);
+  return places.filter(isRecord);
 }
 
 /**
@@ -30,8 +27,8 @@ export class ServiceGeocoder implements Geocoder {
     const places = await this.ask('reverse', { lat: String(latitude), lon: String(longitude) });
     return places.map((place) => {
       const found: Placemark = {};
-      const locality = textOf(place.locality);
-      const area = textOf(place.subAdministrativeArea);
+      const locality = asText(place.locality);
+      const area = asText(place.subAdministrativeArea);
       if (locality !== undefined) found.locality = locality;
       if (area !== undefined) found.subAdministrativeArea = area;
       return found;

@@ -1,7 +1,6 @@
-import { accessKeysOf } from '../auth';
 import type { RouteContext } from '../routes';
 import { SEED } from '../seed';
-import { findCustomer } from './authCustomers';
+import { ownUnit } from './authCustomers';
 import type { StubReply } from '../envelope';
 import { legacyBusinessError } from './legacyEnvelope';
 
@@ -39,9 +38,7 @@ export function addressedUnit(
     }
     return { uc };
   }
-  const documento = accessKeysOf(ctx.state).sessions.get(ctx.headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(ctx.state, documento);
-  if (!customer || !(customer.perfil.listCUs ?? []).includes(uc)) {
+  if (ownUnit(ctx) === undefined) {
     return { refusal: legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem) };
   }
   return { uc };

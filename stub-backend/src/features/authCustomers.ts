@@ -3,8 +3,9 @@ import {
   hasValidCnpjCheckDigits,
   hasValidCpfCheckDigits,
 } from '../../../src/core/utils/functions/documentCheckDigits';
-import { grantAccessKey, secretsEqual } from '../auth';
+import { accessKeysOf, grantAccessKey, secretsEqual } from '../auth';
 import { isPlainObject, json, type StubReply } from '../envelope';
+import type { RouteContext } from '../routes';
 import type { StubState } from '../runState';
 import type { ForcedReply, SeedCustomer } from '../seed';
 
@@ -19,6 +20,21 @@ export function isValidDocument(value: unknown): value is string {
 
 export function findCustomer(state: StubState, documento: string): SeedCustomer | undefined {
   return Object.hasOwn(state.customers, documento) ? state.customers[documento] : undefined;
+}
+
+/** The customer the request's access key ("chave-acesso") was issued to. */
+export function sessionCustomer({
+  state,
+  headers,
+}: Pick<RouteContext, 'state' | 'headers'>): SeedCustomer | undefined {
+  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
+  return documento === undefined ? undefined : findCustomer(state, documento);
+}
+
+/** The path's unit ("uc"), provided the signed-in customer holds it. */
+export function ownUnit(ctx: Pick<RouteContext, 'state' | 'headers' | 'params'>): string | undefined {
+  const uc = ctx.params.uc ?? '';
+  return (sessionCustomer(ctx)?.perfil.listCUs ?? []).includes(uc) ? uc : undefined;
 }
 
 /** The customer's forced reply for the operation, in the envelope of the failure (444 unless told). */

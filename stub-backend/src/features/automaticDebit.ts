@@ -1,10 +1,9 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
-import type { RouteContext, RouteHandler } from '../routes';
+import type { RouteHandler } from '../routes';
 import { perRun } from '../runState';
-import { SEED, type SeedCustomer } from '../seed';
+import { SEED } from '../seed';
 import type { SeedAutomaticDebitRegistration } from '../seed/automaticDebit';
-import { findCustomer } from './authCustomers';
+import { ownUnit } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 
 // A unit's automatic-debit status, the check of bank, agency and account, and the registration.
@@ -19,18 +18,6 @@ const registrationsOf = perRun(
   () => new Map<string, SeedAutomaticDebitRegistration>(),
 );
 const protocolCounterOf = perRun('automaticDebitProtocols', () => ({ next: 1 }));
-
-function sessionCustomer({ state, headers }: RouteContext): SeedCustomer | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  return documento === undefined ? undefined : findCustomer(state, documento);
-}
-
-/** The unit of the path, provided the signed-in customer holds it. */
-function ownUnit(ctx: RouteContext): string | undefined {
-  const uc = ctx.params.uc ?? '';
-  const customer = sessionCustomer(ctx);
-  return customer && (customer.perfil.listCUs ?? []).includes(uc) ? uc : undefined;
-}
 
 interface BankData {
   conta: string;

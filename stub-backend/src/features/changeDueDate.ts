@@ -1,9 +1,8 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
-import type { RouteContext, RouteHandler } from '../routes';
+import type { RouteHandler } from '../routes';
 import { perRun } from '../runState';
 import { SEED } from '../seed';
-import { findCustomer } from './authCustomers';
+import { ownUnit } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 
 // The due day of a unit and its change.
@@ -14,13 +13,6 @@ const NOT_OFFERED = 'Esta unidade consumidora não permite a alteração do venc
 /** Due days changed in this run, by unit. */
 const changedDaysOf = perRun('changeDueDateDays', () => new Map<string, number>());
 const protocolCounterOf = perRun('changeDueDateProtocols', () => ({ next: 1 }));
-
-function ownUnit(ctx: RouteContext): string | undefined {
-  const uc = ctx.params.uc ?? '';
-  const documento = accessKeysOf(ctx.state).sessions.get(ctx.headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(ctx.state, documento);
-  return customer && (customer.perfil.listCUs ?? []).includes(uc) ? uc : undefined;
-}
 
 const seedOf = (uc: string) => (Object.hasOwn(SEED.changeDueDate, uc) ? SEED.changeDueDate[uc] : undefined);
 

@@ -1,9 +1,8 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { SEED, type SeedCustomer } from '../seed';
 import type { SeedUnitRecord } from '../seed/consumerUnits';
-import { findCustomer, isValidDocument } from './authCustomers';
+import { isValidDocument, sessionCustomer } from './authCustomers';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 // The signed-in customer's units, a unit's detail and cards, and the two lookups without sign-in that
@@ -11,12 +10,6 @@ import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 const NO_UNITS = { codigo: '0113', mensagem: 'Nenhuma unidade consumidora encontrada.' } as const;
 const NOT_YOURS = { codigo: '0114', mensagem: 'Unidade consumidora não pertence ao cliente.' } as const;
-
-/** The customer the request's access key was issued to. */
-function sessionCustomer({ state, headers }: RouteContext): SeedCustomer | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  return documento === undefined ? undefined : findCustomer(state, documento);
-}
 
 function recordOf(numUC: string): SeedUnitRecord | undefined {
   return Object.hasOwn(SEED.consumerUnits, numUC) ? SEED.consumerUnits[numUC] : undefined;

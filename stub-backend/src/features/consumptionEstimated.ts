@@ -1,28 +1,14 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
-import type { RouteContext, RouteHandler } from '../routes';
 import { SEED } from '../seed';
-import { findCustomer } from './authCustomers';
-import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
+import { legacyOk } from './legacyEnvelope';
+import { forSmartUnit } from './smartMeteredUnit';
 
-// A smart-metered unit's the month-by-month consumption with the current month's estimate.
+// A smart-metered unit's month-by-month consumption with the current month's estimate.
 
-const NOT_YOURS = { codigo: '0114', mensagem: 'Unidade consumidora não pertence ao cliente.' } as const;
-const NOT_SMART = { codigo: '0120', mensagem: 'Unidade consumidora sem medidor inteligente.' } as const;
-
-function ownsUnit({ state, headers, params }: RouteContext): boolean {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(state, documento);
-  return (customer?.perfil.listCUs ?? []).includes(params.uc ?? '');
-}
-
-const historicoEstimativaConsumo: RouteHandler = (ctx) => {
-  if (!ownsUnit(ctx)) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
-  const uc = ctx.params.uc ?? '';
-  if (!Object.hasOwn(SEED.consumptionEstimated, uc))
-    return legacyRefused(NOT_SMART.codigo, NOT_SMART.mensagem);
-  return legacyOk({ consumos: SEED.consumptionEstimated[uc] });
-};
+const historicoEstimativaConsumo = forSmartUnit(
+  () => SEED.consumptionEstimated,
+  (_ctx, _uc, consumos) => legacyOk({ consumos }),
+);
 
 export const consumptionEstimatedFeature: StubFeature = {
   name: 'consumptionEstimated',

@@ -1,11 +1,10 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { perRun, type StubState } from '../runState';
-import { SEED, type SeedCustomer } from '../seed';
+import { SEED } from '../seed';
 import { NO_DEBITS, type SeedInvoice, type SeedUnitDebits } from '../seed/debits';
 import { INVOICE_PDF_BASE64 } from '../seed/invoicePdf';
-import { findCustomer } from './authCustomers';
+import { sessionCustomer } from './authCustomers';
 import { downPaymentInvoices } from './installments';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
@@ -17,11 +16,6 @@ const NO_PIX = { codigo: '0301', mensagem: 'Esta fatura não pode ser paga com P
 
 /** First copies confirmed in this run ("uc/numeroFatura"): the list offers them as second copies since. */
 const confirmedFirstCopiesOf = perRun('confirmedFirstCopies', () => new Set<string>());
-
-function sessionCustomer({ state, headers }: RouteContext): SeedCustomer | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  return documento === undefined ? undefined : findCustomer(state, documento);
-}
 
 /** The unit's debits, provided the signed-in customer holds the unit. */
 function ownDebits(ctx: RouteContext): SeedUnitDebits | undefined {

@@ -1,9 +1,8 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { perRun } from '../runState';
 import { SEED } from '../seed';
-import { findCustomer } from './authCustomers';
+import { ownUnit } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 
 // Whether a unit receives its invoice by e-mail, the registration of its addresses and the cancellation.
@@ -14,14 +13,6 @@ const NOT_REGISTERED = 'A Unidade Consumidora não possui Fatura Digital cadastr
 /** What a run changed, by unit: the addresses now registered, or null once cancelled. */
 const registrationsOf = perRun('digitalInvoiceRegistrations', () => new Map<string, string | null>());
 const protocolCounterOf = perRun('digitalInvoiceProtocols', () => ({ next: 1 }));
-
-/** The unit of the path, provided the signed-in customer holds it. */
-function ownUnit(ctx: RouteContext): string | undefined {
-  const uc = ctx.params.uc ?? '';
-  const documento = accessKeysOf(ctx.state).sessions.get(ctx.headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(ctx.state, documento);
-  return customer && (customer.perfil.listCUs ?? []).includes(uc) ? uc : undefined;
-}
 
 function registeredEmails(ctx: RouteContext, uc: string): string | undefined {
   const changed = registrationsOf(ctx.state);

@@ -1,15 +1,14 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { perRun, type StubState } from '../runState';
-import { SEED, type SeedCustomer } from '../seed';
+import { SEED } from '../seed';
 import type { SeedInvoice } from '../seed/debits';
 import {
   NOTHING_TO_NEGOTIATE,
   type SeedInstallmentOffer,
   type SeedInstallmentRefusal,
 } from '../seed/installments';
-import { findCustomer } from './authCustomers';
+import { sessionCustomer } from './authCustomers';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 // The installment agreement: consultation, down-payment limits, options, detail with the terms and
@@ -29,11 +28,6 @@ const downPaymentsOf = perRun('installmentDownPayments', () => new Map<string, S
 /** The down-payment invoices the agreements of this run created for the unit. */
 export function downPaymentInvoices(state: StubState, uc: string): readonly SeedInvoice[] {
   return downPaymentsOf(state).get(uc) ?? [];
-}
-
-function sessionCustomer({ state, headers }: RouteContext): SeedCustomer | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  return documento === undefined ? undefined : findCustomer(state, documento);
 }
 
 function isOffer(entry: SeedInstallmentOffer | SeedInstallmentRefusal): entry is SeedInstallmentOffer {

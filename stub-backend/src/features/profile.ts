@@ -1,9 +1,8 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { perRun, type StubState } from '../runState';
 import { SEED, type SeedCustomer } from '../seed';
-import { findCustomer } from './authCustomers';
+import { ownUnit, sessionCustomer } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 
 // The customer's contact data, consulted and changed under one of his units ("/cliente/{uc}/...").
@@ -54,11 +53,8 @@ function contactsOf(state: StubState, customer: SeedCustomer): Contacts {
 }
 
 /** The signed-in customer, provided the unit in the path is his. */
-function ownerOf({ state, headers, params }: RouteContext): SeedCustomer | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(state, documento);
-  if (!customer || !(customer.perfil.listCUs ?? []).includes(params.uc ?? '')) return undefined;
-  return customer;
+function ownerOf(ctx: RouteContext): SeedCustomer | undefined {
+  return ownUnit(ctx) === undefined ? undefined : sessionCustomer(ctx);
 }
 
 /** The body as the app sends it: every key, each a text or null, digits where digits go. */

@@ -4,6 +4,7 @@ import { perRun } from '../runState';
 import { SEED } from '../seed';
 import type { SeedReconnection } from '../seed/reconnection';
 import { addressedUnit } from './addressedUnit';
+import { bodyOf } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 import { json } from '../envelope';
 
@@ -58,12 +59,6 @@ const validate: RouteHandler = (ctx) => {
   });
 };
 
-function bodyOf(body: unknown): Record<string, unknown> | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
-}
-
 const request: RouteHandler = (ctx) => {
   const target = addressedUnit(ctx, typeMatches);
   if ('refusal' in target) return target.refusal;
@@ -72,7 +67,7 @@ const request: RouteHandler = (ctx) => {
     return legacyBusinessError('0423', 'Religação não permitida para esta unidade.');
   }
   const body = bodyOf(ctx.body);
-  const text = (key: string) => (typeof body?.[key] === 'string' ? (body[key] as string) : '');
+  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
   if (text('protocolo') !== protocolOf(uc)) {
     return legacyBusinessError('0424', 'Protocolo da validação não confere. Tente novamente.');
   }

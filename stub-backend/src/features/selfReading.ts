@@ -1,10 +1,9 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
-import type { RouteContext, RouteHandler } from '../routes';
+import type { RouteHandler } from '../routes';
 import { perRun } from '../runState';
 import { SEED } from '../seed';
 import { SELF_READING_DEFAULT, type SeedSelfReadingUnit } from '../seed/selfReading';
-import { findCustomer } from './authCustomers';
+import { ownUnit } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 
 // Meter self reading: the check of a unit ("validar") and the registration of its readings ("registrar").
@@ -23,14 +22,6 @@ const READING_KEYS = [
 ];
 
 const protocolCounterOf = perRun('selfReadingProtocols', () => ({ next: 1 }));
-
-/** The unit of the path, provided the signed-in customer holds it. */
-function ownUnit({ state, headers, params }: RouteContext): string | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(state, documento);
-  const uc = params.uc ?? '';
-  return customer && (customer.perfil.listCUs ?? []).includes(uc) ? uc : undefined;
-}
 
 function seedOf(uc: string): SeedSelfReadingUnit {
   return Object.hasOwn(SEED.selfReading, uc) ? SEED.selfReading[uc]! : SELF_READING_DEFAULT;

@@ -1,8 +1,8 @@
-import { json } from '../envelope';
+import { isPlainObject } from '../envelope';
 import type { StubFeature } from '../feature';
 import type { RouteHandler } from '../routes';
 import { SEED } from '../seed';
-import { legacyOk } from './legacyEnvelope';
+import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 // The service locations: the cities that have any, then the agencies of one. Visitors use them, so
 // neither asks for an access key.
@@ -19,10 +19,9 @@ const citiesHandler: RouteHandler = () =>
  * app sends the device's spelling; accents count.
  */
 const locationsHandler: RouteHandler = ({ body }) => {
-  const name =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).municipio : undefined;
+  const name = isPlainObject(body) ? body.municipio : undefined;
   if (typeof name !== 'string' || name.trim() === '') {
-    return json(444, { isSucesso: false, codigo: '0001', mensagem: 'Município não informado.' });
+    return legacyBusinessError('0001', 'Município não informado.');
   }
   const city = SEED.serviceLocations.cities.find(
     (entry) => entry.name.toLocaleUpperCase('pt-BR') === name.toLocaleUpperCase('pt-BR'),

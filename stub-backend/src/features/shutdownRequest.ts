@@ -1,11 +1,10 @@
-import { accessKeysOf } from '../auth';
 import { json } from '../envelope';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { perRun } from '../runState';
 import { SEED } from '../seed';
 import type { SeedShutdownUnit } from '../seed/shutdownRequest';
-import { findCustomer } from './authCustomers';
+import { ownUnit } from './authCustomers';
 import { legacyBusinessError } from './legacyEnvelope';
 
 // The disconnection request: which methods a unit may use, the final-invoice simulation and the request.
@@ -31,14 +30,9 @@ const counterOf = perRun('shutdownRequestCounter', () => ({ next: 1 }));
 
 const keyOf = (uc: string) => `DESL-${uc}`;
 
-function ownUnit(ctx: RouteContext): string | undefined {
-  const uc = ctx.params.uc ?? '';
-  const documento = accessKeysOf(ctx.state).sessions.get(ctx.headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(ctx.state, documento);
-  if (!customer || !(customer.perfil.listCUs ?? []).includes(uc) || ctx.headers.origem !== 'JXQ') {
-    return undefined;
-  }
-  return uc;
+/** The path's unit, provided the signed-in customer holds it and the request comes from the app. */
+function ownShutdownUnit(ctx: RouteContext): string | undefined {
+  return ctx.headers.origem === 'JXQ' ? ownUnit(ctx) : undefined;
 }
 
 function seedOf(uc: string): SeedShutdownUnit {
@@ -46,7 +40,7 @@ function seedOf(uc: string): SeedShutdownUnit {
 }
 
 const validar: RouteHandler = (ctx) => {
-  const uc = ownUnit(ctx);
+  const uc = ownShutdownUnit(ctx);
   if (uc === undefined) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
   const seed = seedOf(uc);
   return json(200, {
@@ -93,7 +87,7 @@ function checkBody(ctx: RouteContext, uc: string, options: readonly string[]): C
 }
 
 const simular: RouteHandler = (ctx) => {
-  const uc = ownUnit(ctx);
+  const uc = ownShutdownUnit(ctx);
   if (uc === undefined) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
   const checked = checkBody(ctx, uc, ['L', 'M']);
   if ('refusal' in checked) return checked.refusal;
@@ -101,7 +95,7 @@ const simular: RouteHandler = (ctx) => {
 };
 
 const solicitar: RouteHandler = (ctx) => {
-  const uc = ownUnit(ctx);
+  const uc = ownShutdownUnit(ctx);
   if (uc === undefined) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
   const checked = checkBody(ctx, uc, ['L', 'M', 'C']);
   if ('refusal' in checked) return checked.refusal;

@@ -1,9 +1,8 @@
-import { accessKeysOf } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { SEED } from '../seed';
 import { hourlyReadings, type SeedSmartPeriod, type SeedSmartUnit } from '../seed/smartMeters';
-import { findCustomer } from './authCustomers';
+import { ownUnit } from './authCustomers';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 // A smart unit's last billing periods, a period's consumption by day and a day's consumption by hour.
@@ -16,11 +15,9 @@ const NO_PERIOD = {
 const NO_UNIT: SeedSmartUnit = { periodos: [], diasSemLeitura: [], ultimaLeitura: '' };
 
 /** The unit's readings, provided the signed-in customer holds the unit. */
-function ownUnit({ state, headers, params }: RouteContext): SeedSmartUnit | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
-  const customer = documento === undefined ? undefined : findCustomer(state, documento);
-  const uc = params.uc ?? '';
-  if (!(customer?.perfil.listCUs ?? []).includes(uc)) return undefined;
+function ownSmartUnit(ctx: RouteContext): SeedSmartUnit | undefined {
+  const uc = ownUnit(ctx);
+  if (uc === undefined) return undefined;
   return Object.hasOwn(SEED.smartMeters, uc) ? SEED.smartMeters[uc] : NO_UNIT;
 }
 
@@ -56,13 +53,13 @@ function byDay(period: SeedSmartPeriod, withLastReading: boolean): ReturnType<Ro
 }
 
 const listagemFaturas: RouteHandler = (ctx) => {
-  const unit = ownUnit(ctx);
+  const unit = ownSmartUnit(ctx);
   if (!unit) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
   return legacyOk({ faturas: unit.periodos.map(invoiceOf) });
 };
 
 const smartConsumptionByRefCurrentMonthDay: RouteHandler = (ctx) => {
-  const unit = ownUnit(ctx);
+  const unit = ownSmartUnit(ctx);
   if (!unit) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
   const open = unit.periodos.find((p) => !p.faturaFechada);
   if (!open) return legacyBusinessError(NO_PERIOD.codigo, NO_PERIOD.mensagem);
@@ -70,7 +67,7 @@ const smartConsumptionByRefCurrentMonthDay: RouteHandler = (ctx) => {
 };
 
 const smartConsumptionByRefMonthYearDay: RouteHandler = (ctx) => {
-  const unit = ownUnit(ctx);
+  const unit = ownSmartUnit(ctx);
   if (!unit) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
   const { mes = '', ano = '' } = ctx.params;
   const period = unit.periodos.find((p) => {
@@ -82,7 +79,7 @@ const smartConsumptionByRefMonthYearDay: RouteHandler = (ctx) => {
 };
 
 const smartConsumptionByDayHours: RouteHandler = (ctx) => {
-  const unit = ownUnit(ctx);
+  const unit = ownSmartUnit(ctx);
   if (!unit) return legacyBusinessError(NOT_YOURS.codigo, NOT_YOURS.mensagem);
   const { dia = '', mes = '', ano = '' } = ctx.params;
   const day = `${dia}/${mes}/${ano}`;

@@ -12,8 +12,8 @@ const THICKNESS = 3.6;
 const BOX = 44;
 
 /**
- * The indeterminate progress circle of the first screens (splash, loading veils), drawn like the kit's
- * own but without its code, which the first script would otherwise carry. Animations: `index.css`.
+ * The indeterminate progress circle of the first screens (splash, loading veils), without the kit's code,
+ * which the first script would otherwise carry: an arc that turns (animation in `index.css`).
  */
 export function Spinner({ label, color, size = 40 }: SpinnerProps) {
   const theme = useTheme();

@@ -36,7 +36,8 @@ export interface CommonReplyOptions<T> {
   inbox?: { onAccessExpired: () => void };
 }
 
-function decodeBody(reply: LegacyResponse): JsonMap {
+/** The body as a JSON object whatever the status; anything else fails as an unreadable reply. */
+export function decodeBody(reply: LegacyResponse): JsonMap {
   let body: unknown;
   try {
     body = jsonDecodeUtf8(reply.body);

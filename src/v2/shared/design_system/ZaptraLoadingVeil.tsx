@@ -1,6 +1,9 @@
 import { Spinner } from '@/core/library/layout/Spinner';
 
-/** Covers the screen while a request runs, taking every tap. Its circle turns off the main thread, which the request's own work needs. */
+/**
+ * Covers the screen while a request runs, taking every tap. Its circle turns on the compositor, leaving
+ * the main thread to the request's own work.
+ */
 export function ZaptraLoadingVeil({ testId = 'zaptra-loading-veil' }: { testId?: string }) {
   return (
     <div

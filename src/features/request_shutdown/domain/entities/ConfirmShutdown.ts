@@ -1,5 +1,5 @@
-import { readBool, readInt, readText } from '@/core/library/json/jsonReaders';
-import { readSuccessFlag, replyObject, ShutdownRecord, type Entries } from './ShutdownRecord';
+import { readBool, readInt, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { readSuccessFlag, ShutdownRecord, type Entries } from './ShutdownRecord';
 
 export interface ConfirmShutdownFields {
   mensagem?: string;
@@ -32,7 +32,7 @@ export class ConfirmShutdown extends ShutdownRecord implements ConfirmShutdownFi
   }
 
   static fromJson(json: unknown): ConfirmShutdown {
-    const map = replyObject(json, 'pedido de desligamento');
+    const map = readRecord(json, 'pedido de desligamento');
     return new ConfirmShutdown({
       mensagem: readText(map, 'mensagem'),
       mensagemInfo: readText(map, 'mensagemInfo'),

@@ -1,6 +1,6 @@
-import { readBool, readText } from '@/core/library/json/jsonReaders';
+import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
 import { ShutdownMeder } from './ShutdownMeder';
-import { readSuccessFlag, replyObject, ShutdownRecord, type Entries } from './ShutdownRecord';
+import { readSuccessFlag, ShutdownRecord, type Entries } from './ShutdownRecord';
 
 export interface RequestShutdownFields {
   mensagem?: string;
@@ -52,7 +52,7 @@ export class RequestShutdown extends ShutdownRecord implements RequestShutdownFi
   }
 
   static fromJson(json: unknown): RequestShutdown {
-    const map = replyObject(json, 'validação do desligamento');
+    const map = readRecord(json, 'validação do desligamento');
     return new RequestShutdown({
       mensagem: readText(map, 'mensagem'),
       mensagem2: readText(map, 'mensagem2'),

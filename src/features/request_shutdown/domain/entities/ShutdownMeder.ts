@@ -1,5 +1,5 @@
-import { readInt, readText } from '@/core/library/json/jsonReaders';
-import { readNumber, replyObject, ShutdownRecord, type Entries } from './ShutdownRecord';
+import { readInt, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { readNumber, ShutdownRecord, type Entries } from './ShutdownRecord';
 
 export interface ShutdownMederFields {
   /** The meter register's reading code ("CON", "ERA", ...): picks the field the reading is typed in. */
@@ -40,7 +40,7 @@ export class ShutdownMeder extends ShutdownRecord implements ShutdownMederFields
   }
 
   static fromJson(json: unknown): ShutdownMeder {
-    const map = replyObject(json, 'medidor');
+    const map = readRecord(json, 'medidor');
     return new ShutdownMeder({
       especificacao: readText(map, 'especificacao'),
       tipoDesl: readText(map, 'tipoDesl'),

@@ -1,5 +1,3 @@
-import { isRecord } from '@/core/library/json/jsonReaders';
-
 // Value semantics of the disconnection records: fields compared, hashed, printed and written in
 // declaration order.
 
@@ -72,12 +70,6 @@ export abstract class ShutdownRecord {
     const fields = this.entries().map(([key, value]) => `${key}: ${printField(value)}`);
     return `${this.recordName}(${fields.join(', ')})`;
   }
-}
-
-/** The reply object; anything else fails the whole read. */
-export function replyObject(json: unknown, what: string): Record<string, unknown> {
-  if (!isRecord(json)) throw new TypeError(`Resposta de ${what} não é um objeto JSON`);
-  return json;
 }
 
 /** A JSON number, or undefined when the key is missing or null. */

@@ -1,5 +1,5 @@
-import { readText } from '@/core/library/json/jsonReaders';
-import { readSuccessFlag, replyObject, ShutdownRecord, type Entries } from './ShutdownRecord';
+import { readRecord, readText } from '@/core/library/json/jsonReaders';
+import { readSuccessFlag, ShutdownRecord, type Entries } from './ShutdownRecord';
 
 export interface SimulateShutdownFields {
   /** The approximate final invoice, as a display text. */
@@ -23,7 +23,7 @@ export class SimulateShutdown extends ShutdownRecord implements SimulateShutdown
   }
 
   static fromJson(json: unknown): SimulateShutdown {
-    const map = replyObject(json, 'simulação do desligamento');
+    const map = readRecord(json, 'simulação do desligamento');
     return new SimulateShutdown({
       valor: readText(map, 'valor'),
       mensagem: readText(map, 'mensagem'),

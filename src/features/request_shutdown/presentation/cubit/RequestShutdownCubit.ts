@@ -24,7 +24,7 @@ import { TextEditingController } from '@/widgets/TextEditingController';
 import { RequestShutdownState } from './RequestShutdownState';
 
 /** The reading codes that have a field of their own from the start. */
-export const READING_CODES = ['ERA', 'CON', 'CRT', 'GTP', 'CNP', 'CIT', 'CNF', 'GFP', 'GIT', 'GPT'] as const;
+const READING_CODES = ['ERA', 'CON', 'CRT', 'GTP', 'CNP', 'CIT', 'CNF', 'GFP', 'GIT', 'GPT'] as const;
 
 /** The final invoice that a disconnection issues. */
 const FINAL_INVOICE = 'FFI';
@@ -35,7 +35,7 @@ function messageOf(failure: unknown): string {
 }
 
 /** The typed digits as a number; undefined when nothing (or nothing readable) was typed. */
-export function readingValue(text: string): number | undefined {
+function readingValue(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 

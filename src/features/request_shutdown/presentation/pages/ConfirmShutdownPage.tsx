@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
-import type { RequestShutdownState } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { borderdContainerWithTopStrip } from '@/features/request_shutdown/presentation/widgets/borderdContainerWithTopStrip';
 import { VALUE_BLUE } from '@/features/request_shutdown/presentation/widgets/shutdownKit';
 import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
@@ -12,18 +10,11 @@ import { pushToPage } from '@/navigator_utils';
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
 import { primaryColor } from '@/widgets/colors';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
-import {
-  DoneButton,
-  OpenInvoicesBox,
-  OverdueInvoicesBox,
-  ProtocolBar,
-  ReceiptInvoices,
-  Reminders,
-  TechnicianReminder,
-} from './receiptParts';
+import { ShutdownReceipt, TechnicianReminder } from './receiptParts';
 
-function FinalInvoiceBox({ cubit, state }: { cubit: RequestShutdownCubit; state: RequestShutdownState }) {
+function FinalInvoiceBox({ cubit }: { cubit: RequestShutdownCubit }) {
   const context = useBuildContext();
+  const state = useCubitState(cubit);
   const debit = state.shutdownDebit;
   // Only a unit with a final invoice has one to show; a made-up due date would mislead.
   if (debit?.codOrigem !== 'FFI') return null;
@@ -88,32 +79,22 @@ export const ConfirmShutdownPage = namedPage(
   }: {
     requestShutdownCubit: RequestShutdownCubit;
   }) {
-    const state = useCubitState(cubit);
-    useEffect(() => {
-      void cubit.getUserDebits();
-    }, [cubit]);
     return (
-      <div style={{ background: '#FFFFFF', paddingBottom: 12 }}>
-        <ProtocolBar protocolo={state.confirmShutdown?.protocolo ?? ''} />
-        <Reminders>
-          {textWithDotMarker(
-            primaryColor,
-            'Não serão mais geradas faturas em seu nome referentes a esta Unidade Consumidora.',
-          )}
-          <TechnicianReminder text="Um técnico será enviado para realizar o desligamento físico em momento oportuno." />
-          {textWithDotMarker(primaryColor, 'Não esqueça de pagar as faturas em aberto, se houver.')}
-        </Reminders>
-        <ReceiptInvoices state={state}>
-          <FinalInvoiceBox cubit={cubit} state={state} />
-          {state.listOpenDebits && state.listOpenDebits.length > 0 ? (
-            <OpenInvoicesBox debits={state.listOpenDebits} withTitle />
-          ) : null}
-          {state.listDebits && state.listDebits.length > 0 ? (
-            <OverdueInvoicesBox debits={state.listDebits} />
-          ) : null}
-        </ReceiptInvoices>
-        <DoneButton />
-      </div>
+      <ShutdownReceipt
+        cubit={cubit}
+        openInvoicesTitle
+        finalInvoice={<FinalInvoiceBox cubit={cubit} />}
+        reminders={
+          <>
+            {textWithDotMarker(
+              primaryColor,
+              'Não serão mais geradas faturas em seu nome referentes a esta Unidade Consumidora.',
+            )}
+            <TechnicianReminder text="Um técnico será enviado para realizar o desligamento físico em momento oportuno." />
+            {textWithDotMarker(primaryColor, 'Não esqueça de pagar as faturas em aberto, se houver.')}
+          </>
+        }
+      />
     );
   },
 );

@@ -5,10 +5,9 @@ import { namedPage } from '@/core/library/navigator/routeName';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { ShutdownAgreeWithAverageDialog } from '@/features/request_shutdown/presentation/widgets/ShutdownAgreeWithAverageDialog';
 import {
-  APPROXIMATE_NOTE,
+  ApproximateValue,
   AVERAGE_TITLE,
   UnderlinedTextButton,
-  VALUE_BLUE,
 } from '@/features/request_shutdown/presentation/widgets/shutdownKit';
 import { showShutdownInfo } from '@/features/request_shutdown/presentation/widgets/showShutdownInfo';
 import { showPopup } from '@/navigator_utils';
@@ -69,10 +68,7 @@ export const RequestShutdownByAveragePage = namedPage(
           {textWithDotMarker(GREEN, 'Emita a fatura final neste momento e não tenha mais preocupações.')}
         </div>
         <div style={{ fontWeight: 600 }}>{'Sua fatura final será de aproximadamente:'.toUpperCase()}</div>
-        <div
-          style={{ color: VALUE_BLUE, fontSize: 28, fontWeight: 700 }}
-        >{`${state.simulateShutdown?.valor ?? ''}*`}</div>
-        <div style={{ color: '#9E9E9E', fontSize: 11 }}>{APPROXIMATE_NOTE}</div>
+        <ApproximateValue valor={state.simulateShutdown?.valor} fontSize={28} />
         <CentredRow>
           <OrangeButton
             text={'Concordo em desligar pela média'.toUpperCase()}

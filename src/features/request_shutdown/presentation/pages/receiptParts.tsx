@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
@@ -25,18 +26,18 @@ const RED = '#E53935';
 export const DEBITS_FAILED_MESSAGE = 'Não foi possível carregar as faturas desta unidade.';
 
 /** "Fatura JANEIRO 2024" from "01/2024"; only "FATURA" when the month cannot be read. */
-export function invoiceTitle(mesRefencia: string | undefined): string {
+function invoiceTitle(mesRefencia: string | undefined): string {
   const [month, year] = (mesRefencia ?? '').split('/');
   const when = Functions.getFullMonthYearValueOnly(Number(month), Number(year));
   return `Fatura ${when}`.trim().toUpperCase();
 }
 
 /** "1 fatura em aberto", "2 faturas em aberto". */
-export function countText(count: number, one: string, many: string): string {
+function countText(count: number, one: string, many: string): string {
   return `Você possui ${count} ${count === 1 ? one : many}. `;
 }
 
-export function ProtocolBar({ protocolo }: { protocolo: string }) {
+function ProtocolBar({ protocolo }: { protocolo: string }) {
   const context = useBuildContext();
   const copy = () => {
     Functions.copyToClipboard(protocolo)
@@ -89,7 +90,7 @@ export function TechnicianReminder({ text }: { text: string }) {
   );
 }
 
-export function Reminders({ children }: { children: ReactNode }) {
+function Reminders({ children }: { children: ReactNode }) {
   return (
     <>
       <div style={{ fontWeight: 700, margin: '16px 18px 8px' }}>{'Lembre-se'.toUpperCase()}</div>
@@ -156,13 +157,7 @@ function TappableBox({ label, children }: { label: string; children: ReactNode }
   );
 }
 
-export function OpenInvoicesBox({
-  debits,
-  withTitle,
-}: {
-  debits: readonly ConsultDebits[];
-  withTitle: boolean;
-}) {
+function OpenInvoicesBox({ debits, withTitle }: { debits: readonly ConsultDebits[]; withTitle: boolean }) {
   return (
     <div style={{ marginTop: 12 }}>
       {borderdContainerWithTopStrip(
@@ -179,7 +174,7 @@ export function OpenInvoicesBox({
   );
 }
 
-export function OverdueInvoicesBox({ debits }: { debits: readonly ConsultDebits[] }) {
+function OverdueInvoicesBox({ debits }: { debits: readonly ConsultDebits[] }) {
   const phone = customerServicePhone();
   return (
     <div style={{ marginTop: 12 }}>
@@ -220,7 +215,7 @@ export function OverdueInvoicesBox({ debits }: { debits: readonly ConsultDebits[
   );
 }
 
-export function DoneButton() {
+function DoneButton() {
   const context = useBuildContext();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', margin: '24px 0' }}>
@@ -235,7 +230,7 @@ export function DoneButton() {
 }
 
 /** The spinner while the invoices load, the notice when they could not be, else the boxes. */
-export function ReceiptInvoices({ state, children }: { state: RequestShutdownState; children: ReactNode }) {
+function ReceiptInvoices({ state, children }: { state: RequestShutdownState; children: ReactNode }) {
   if (state.isLoadingDebits) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
@@ -249,4 +244,34 @@ export function ReceiptInvoices({ state, children }: { state: RequestShutdownSta
   return <>{children}</>;
 }
 
-export type ReceiptProps = { requestShutdownCubit: RequestShutdownCubit };
+export interface ShutdownReceiptProps {
+  cubit: RequestShutdownCubit;
+  /** The lines of the "Lembre-se" box. */
+  reminders: ReactNode;
+  /** The box of the disconnection invoice, above the open invoices; the field visit has none yet. */
+  finalInvoice?: ReactNode;
+  /** Whether the open-invoices box starts with its title. */
+  openInvoicesTitle: boolean;
+}
+
+/** A receipt: the protocol, the reminders, the unit's invoices, loaded once when it opens, and "Concluído". */
+export function ShutdownReceipt({ cubit, reminders, finalInvoice, openInvoicesTitle }: ShutdownReceiptProps) {
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getUserDebits();
+  }, [cubit]);
+  const open = state.listOpenDebits ?? [];
+  const overdue = state.listDebits ?? [];
+  return (
+    <div style={{ background: '#FFFFFF', paddingBottom: 12 }}>
+      <ProtocolBar protocolo={state.confirmShutdown?.protocolo ?? ''} />
+      <Reminders>{reminders}</Reminders>
+      <ReceiptInvoices state={state}>
+        {finalInvoice}
+        {open.length > 0 ? <OpenInvoicesBox debits={open} withTitle={openInvoicesTitle} /> : null}
+        {overdue.length > 0 ? <OverdueInvoicesBox debits={overdue} /> : null}
+      </ReceiptInvoices>
+      <DoneButton />
+    </div>
+  );
+}

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { usePopScope } from '@/core/library/navigator/usePopScope';
 import type { ShutdownOption } from '@/features/request_shutdown/domain/entities/RequestSimulateShutdown';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { AlertBox } from '@/widgets/AlertBox';
@@ -10,7 +11,7 @@ const READING_BULLETS =
   '• Pague somente o que consumiu.\n\n• Emita a fatura final nesse momento e não tenha mais preocupação.\n\n• Após a emissão desta fatura não será gerada mais nenhuma fatura desta Unidade Consumidora em seu nome.\n\n• Sua fatura final será de aproximadamente:';
 
 /** Sends the request once; on success closes the dialog and shows the receipt's page. */
-export function useConfirmAction(cubit: RequestShutdownCubit, option: ShutdownOption, receiptPage: number) {
+function useConfirmAction(cubit: RequestShutdownCubit, option: ShutdownOption, receiptPage: number) {
   const context = useBuildContext();
   const [loading, setLoading] = useState(false);
   const confirm = () => {
@@ -34,20 +35,42 @@ export function closeOwnRoute(context: BuildContext): void {
   if (route?.isActive) context.navigator.removeRoute(route);
 }
 
-export function ConfirmButtons({
-  loading,
-  confirm,
-  cancel,
-}: {
-  loading: boolean;
-  confirm: () => void;
-  cancel: () => void;
-}) {
+export interface ConfirmShutdownFrameProps {
+  requestShutdownCubit: RequestShutdownCubit;
+  option: ShutdownOption;
+  /** The receipt shown once the request succeeded. */
+  receiptPage: number;
+  /** The method's own lines, between the title and the buttons. */
+  children: ReactNode;
+}
+
+/**
+ * The three confirmations: the title, the method's lines, "Confirmar desligamento" and "Cancelar".
+ * While the request runs neither a tap outside nor the system back closes it.
+ */
+export function ConfirmShutdownFrame({
+  requestShutdownCubit,
+  option,
+  receiptPage,
+  children,
+}: ConfirmShutdownFrameProps) {
+  const { loading, confirm, cancel } = useConfirmAction(requestShutdownCubit, option, receiptPage);
+  usePopScope(!loading);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-      <DialogButton text="Confirmar desligamento" onTap={confirm} loading={loading} />
-      {loading ? null : <DialogButton text="Cancelar" onTap={cancel} filled={false} />}
-    </div>
+    <AlertBox
+      radius={8}
+      ariaLabel="Confirme o desligamento"
+      content={
+        <DialogColumn>
+          <DialogTitle text="Confirme o desligamento" />
+          {children}
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+            <DialogButton text="Confirmar desligamento" onTap={confirm} loading={loading} />
+            {loading ? null : <DialogButton text="Cancelar" onTap={cancel} filled={false} />}
+          </div>
+        </DialogColumn>
+      }
+    />
   );
 }
 
@@ -58,19 +81,10 @@ export function ShutdownConfirmDialog({
   requestShutdownCubit: RequestShutdownCubit;
 }) {
   const state = useCubitState(requestShutdownCubit);
-  const action = useConfirmAction(requestShutdownCubit, 'L', 3);
   return (
-    <AlertBox
-      radius={8}
-      ariaLabel="Confirme o desligamento"
-      content={
-        <DialogColumn>
-          <DialogTitle text="Confirme o desligamento" />
-          <div style={{ whiteSpace: 'pre-line', fontSize: 14 }}>{READING_BULLETS}</div>
-          {state.simulateShutdown ? <ApproximateValue valor={state.simulateShutdown.valor} /> : null}
-          <ConfirmButtons {...action} />
-        </DialogColumn>
-      }
-    />
+    <ConfirmShutdownFrame requestShutdownCubit={requestShutdownCubit} option="L" receiptPage={3}>
+      <div style={{ whiteSpace: 'pre-line', fontSize: 14 }}>{READING_BULLETS}</div>
+      {state.simulateShutdown ? <ApproximateValue valor={state.simulateShutdown.valor} /> : null}
+    </ConfirmShutdownFrame>
   );
 }

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { primaryColor } from '@/widgets/colors';
 
-// Pieces the disconnection pages and dialogs share.
+// What the disconnection pages and dialogs share.
 
 export const VALUE_BLUE = '#2771F5';
-export const APPROXIMATE_NOTE = '* Valor aproximado, podendo variar de acordo com débitos, doações e saldos.';
+const APPROXIMATE_NOTE = '* Valor aproximado, podendo variar de acordo com débitos, doações e saldos.';
 export const AVERAGE_TITLE = 'Sobre a média de consumo';
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   text: string;
   onTap: () => void;
   filled?: boolean;
@@ -75,12 +75,12 @@ export function DialogTitle({ text }: { text: string }) {
   return <div style={{ fontWeight: 700, textAlign: 'center', fontSize: 18 }}>{text}</div>;
 }
 
-/** The amount of the final invoice, followed by "*". */
-export function ApproximateValue({ valor }: { valor: string | undefined }) {
+/** The amount of the final invoice, followed by "*", and the note on what may change it. */
+export function ApproximateValue({ valor, fontSize = 24 }: { valor: string | undefined; fontSize?: number }) {
   return (
     <>
       <div
-        style={{ color: VALUE_BLUE, fontSize: 24, fontWeight: 700, textAlign: 'left' }}
+        style={{ color: VALUE_BLUE, fontSize, fontWeight: 700, textAlign: 'left' }}
       >{`${valor ?? ''}*`}</div>
       <div style={{ color: '#9E9E9E', fontSize: 11 }}>{APPROXIMATE_NOTE}</div>
     </>

@@ -17,11 +17,6 @@ export function applyTypedReading(typed: Meter[], meter: Meter, text: string): v
   else typed.push(meter.copyWith(reading));
 }
 
-/** Sorts the typed list in place, so the confirmation lists the readings in the meters' order. */
-export function sortTypedReadings(typed: Meter[]): void {
-  typed.sort(compareByCodigo);
-}
-
 /** The page's typed readings: one list for the page's life, shared by the fields that fill it. */
 export class TypedReadings {
   readonly entries: Meter[] = [];
@@ -38,9 +33,9 @@ export class TypedReadings {
     this.entries.length = 0;
   }
 
-  /** Sorted by code, as a copy for the confirmation. */
+  /** Sorted by code in place, so the confirmation lists the readings in the meters' order; a copy. */
   sorted(): Meter[] {
-    sortTypedReadings(this.entries);
+    this.entries.sort(compareByCodigo);
     return [...this.entries];
   }
 }

@@ -1,5 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import type { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
 import { InfoMeterRow } from './InfoMeterRow';
@@ -15,7 +15,6 @@ export interface InsertNumAutoReadingTileProps {
 
 /** One meter's reading field: digits only, at most the dial's length, stored zero-padded as typed. */
 export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAutoReadingTileProps) {
-  const inputRef = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const digits = meter.digitCount;
 
@@ -30,7 +29,6 @@ export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAu
     <div className="insert-num-auto-reading-tile" style={{ margin: '0 30px' }}>
       <InfoMeterRow position={position} meter={meter} />
       <InputBase
-        inputRef={inputRef}
         value={text}
         onChange={onChange}
         placeholder={digits === undefined ? undefined : '0'.repeat(digits)}

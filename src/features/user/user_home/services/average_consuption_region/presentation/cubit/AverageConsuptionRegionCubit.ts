@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { Functions } from '@/core/utils/functions/Functions';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { RegionResponseModel } from '@/features/user/user_home/services/average_consuption_region/domain/entities/RegionResponseModel';
@@ -9,14 +8,12 @@ import {
   failureText,
   replyMessage,
 } from '@/features/user/user_home/services/consumption_alert/domain/entities/failureText';
+import {
+  highest,
+  LONGEST_BAR,
+  shortMonthOf,
+} from '@/features/user/user_home/services/consumption_estimated/presentation/cubit/barScale';
 import { AverageConsuptionRegionState } from './AverageConsuptionRegionState';
-
-/** The longest bar, standing for the largest value on the screen. */
-const LONGEST_BAR = 180;
-
-function highest(values: readonly number[]): number {
-  return values.reduce((top, value) => (value > top ? value : top), 0);
-}
 
 /** The unit's months against its region's; one holder for the app, reloaded on each visit. */
 export class AverageConsuptionRegionCubit extends Cubit<AverageConsuptionRegionState> {
@@ -57,8 +54,7 @@ export class AverageConsuptionRegionCubit extends Cubit<AverageConsuptionRegionS
 
   /** The first two characters of the reference month, "01" to "12"; anything else an empty label. */
   getMonth(mesRef: string): string {
-    const month = mesRef.slice(0, 2);
-    return /^(0[1-9]|1[0-2])$/.test(month) ? Functions.getShortMonth(Number(month)) : '';
+    return shortMonthOf(mesRef.slice(0, 2));
   }
 
   getHigherAverageConsumption(list: readonly RegionResponseModel[]): void {

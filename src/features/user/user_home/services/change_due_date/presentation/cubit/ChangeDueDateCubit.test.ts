@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -54,10 +55,13 @@ describe('ChangeDueDateCubit.init', () => {
     expect(cubit.state.outcome!.endsThePage).toBe(true);
   });
 
-  it("a failed request ends the page with the failure's text", async () => {
-    const { cubit } = cubitFor(async () => Promise.reject(new Error('Sem conexão')));
+  it.each([
+    [new Error('Sem conexão'), 'Sem conexão'],
+    [new Error(''), API_HTPP_ERROR_MESSAGE],
+  ])('a failed request (%s) ends the page with %j', async (error, message) => {
+    const { cubit } = cubitFor(async () => Promise.reject(error));
     await cubit.init(unit);
-    expect(cubit.state).toMatchObject({ isLoading: false, message: 'Sem conexão' });
+    expect(cubit.state).toMatchObject({ isLoading: false, message });
     expect(cubit.state.outcome!.endsThePage).toBe(true);
   });
 

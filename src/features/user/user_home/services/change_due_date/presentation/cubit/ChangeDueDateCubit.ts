@@ -1,13 +1,13 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
+import { asText } from '@/core/library/json/jsonReaders';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { IChangeDueDateRepository } from '@/features/user/user_home/services/change_due_date/domain/repositories/IChangeDueDateRepository';
+import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import { ChangeDueDateOutcome, ChangeDueDateState } from './ChangeDueDateState';
 
 export const DUE_DATE_NOT_READ_MESSAGE =
   'Não foi possível consultar o vencimento. Tente novamente mais tarde.';
-
-const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** "diaAtual" when it names a day of the month; anything else counts as absent. */
 function dueDayText(value: unknown): string | undefined {
@@ -15,10 +15,6 @@ function dueDayText(value: unknown): string | undefined {
   if (text === undefined || !/^\d{1,2}$/.test(text)) return undefined;
   const day = Number(text);
   return day >= 1 && day <= 31 ? text : undefined;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The due-date page's state: the days on offer, the chosen one, and the change request. */

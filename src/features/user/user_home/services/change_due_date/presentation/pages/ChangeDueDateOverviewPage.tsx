@@ -14,12 +14,10 @@ import type { ChangeDueDateState } from '@/features/user/user_home/services/chan
 import { CalendarAvailableDaysWidget } from '@/features/user/user_home/services/change_due_date/presentation/widgets/CalendarAvailableDaysWidget';
 import { ConfirmChangeButtonWidget } from '@/features/user/user_home/services/change_due_date/presentation/widgets/ConfirmChangeButtonWidget';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, textGrey } from '@/widgets/colors';
-import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
 /** Once a request has ended in a dialog, the page stays as last drawn until the dialog closes it. */
@@ -50,23 +48,16 @@ function ChangeDueDateView() {
     cubit,
     (next) => {
       const outcome = next.outcome!;
-      const closed = outcome.hasProtocol
-        ? showConfirmRegistrationModal(
-            context,
-            { title: 'Pronto!', protocol: outcome.protocol, message: outcome.message },
-            { barrierColor: 'transparent' },
-          )
-        : showPopup(
-            context,
-            <DialogModal
-              title="Atenção"
-              message={outcome.message}
-              leftText="FECHAR"
-              titleSize={16}
-              messageSize={16}
-            />,
-            { name: 'DueDateFailureDialog' },
-          );
+      // Without a protocol the result dialog is the plain "Atenção" dialog with the message and "FECHAR".
+      const closed = showConfirmRegistrationModal(
+        context,
+        {
+          title: outcome.hasProtocol ? 'Pronto!' : 'Atenção',
+          protocol: outcome.protocol,
+          message: outcome.message,
+        },
+        outcome.hasProtocol ? { barrierColor: 'transparent' } : {},
+      );
       void closed.then(() => {
         if (context.mounted && context.route?.isActive) context.navigator.removeRoute(context.route);
       });

@@ -1,12 +1,12 @@
-import Button from '@mui/material/Button';
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ChangeDueDateCubit } from '@/features/user/user_home/services/change_due_date/presentation/cubit/ChangeDueDateCubit';
+import { WideButton } from '@/features/user/user_home/services/common/wide_button/WideButton';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
-import { primaryColor, textGrey } from '@/widgets/colors';
+import { textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
@@ -25,10 +25,8 @@ export function ConfirmChangeButtonWidget({ unit }: { unit: ConsumerUnit }) {
   const context = useBuildContext();
   const cubit = useCubit(ChangeDueDateCubit);
   const state = useCubitState(cubit);
-  const s = useTextScaleFactor();
   if (state.isLoading) return <SavingInProgressOverlay visible text="Carregando" />;
   const day = state.chosenDay;
-  const enabled = day !== undefined;
 
   const onTap = () => {
     if (day === undefined) return;
@@ -48,25 +46,5 @@ export function ConfirmChangeButtonWidget({ unit }: { unit: ConsumerUnit }) {
     });
   };
 
-  return (
-    <Button
-      variant="contained"
-      disableElevation
-      disabled={!enabled}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        height: 50,
-        borderRadius: '10px',
-        background: primaryColor,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: scaledFont(14, s),
-        '&:hover': { background: primaryColor },
-        '&.Mui-disabled': { background: 'rgba(245, 135, 51, 0.4)', color: '#FFFFFF' },
-      }}
-    >
-      CONFIRMAR ALTERAÇÃO
-    </Button>
-  );
+  return <WideButton label="CONFIRMAR ALTERAÇÃO" onTap={onTap} disabled={day === undefined} />;
 }

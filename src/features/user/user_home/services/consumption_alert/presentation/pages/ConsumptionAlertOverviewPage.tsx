@@ -1,24 +1,22 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { assetUrl } from '@/assets/assetUrl';
-import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
+import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
-import { useRead } from '@/core/library/provider/ProviderScope';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { InternalAppBar, InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
-import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { ConsumptionAlert } from '@/features/user/user_home/services/consumption_alert/domain/entities/ConsumptionAlert';
-import { IConsumptionAlertRepository } from '@/features/user/user_home/services/consumption_alert/domain/repositories/IConsumptionAlertRepository';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
 import { AddConsumptionAlertButtonWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/AddConsumptionAlertButtonWidget';
+import { showAlertMessage } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertDialogs';
 import {
   closeOwnRoute,
   useResponsiveFont,
 } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertText';
+import { ConsumptionAlertScope } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertScope';
 import { ConsumptionAlertsListWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertsListWidget';
-import { pushAndReplaceToPage, pushToPage, showPopup } from '@/navigator_utils';
-import { DialogModal } from '@/widgets/DialogModal';
+import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { NewConsumptionAlertFormPage } from './NewConsumptionAlertFormPage';
 import { UpdateConsumptionAlertFormPage } from './UpdateConsumptionAlertFormPage';
@@ -41,17 +39,7 @@ function OverviewBody() {
   useCubitListener(cubit, (next) => {
     if (!next.errorMessage || closing.current) return;
     closing.current = true;
-    void showPopup(
-      context,
-      <DialogModal
-        title="Atenção"
-        message={next.errorMessage}
-        leftText="Fechar"
-        titleSize={16}
-        messageSize={16}
-      />,
-      { name: 'ConsumptionAlertOverviewFailureDialog', barrierDismissible: true },
-    ).then(() => {
+    void showAlertMessage(context, next.errorMessage).then(() => {
       closeOwnRoute(context);
       cubit.cleanMessage();
     });
@@ -125,15 +113,10 @@ function OverviewBody() {
 export const ConsumptionAlertOverviewPage = namedPage(
   'ConsumptionAlertOverviewPage',
   function ConsumptionAlertOverviewPage() {
-    const repository = useRead(IConsumptionAlertRepository);
-    const loginUseCase = useRead(LoginUseCase);
     return (
-      <CubitProvider
-        type={ConsumptionAlertCubit}
-        create={() => new ConsumptionAlertCubit(repository, loginUseCase)}
-      >
+      <ConsumptionAlertScope>
         <OverviewBody />
-      </CubitProvider>
+      </ConsumptionAlertScope>
     );
   },
 );

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
+import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
-import { useRead } from '@/core/library/provider/ProviderScope';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
-import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import { IConsumptionAlertRepository } from '@/features/user/user_home/services/consumption_alert/domain/repositories/IConsumptionAlertRepository';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
 import { newAlertFromForm } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/consumptionAlertForms';
 import { AddConsumptionAlertButtonWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/AddConsumptionAlertButtonWidget';
 import { AlertNameFormWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/AlertNameFormWidget';
 import { ConsumptionAlertFormFrame } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertFormFrame';
-import { showAlertValidationMessage } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertDialogs';
+import { ConsumptionAlertScope } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertScope';
+import { showAlertMessage } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertDialogs';
 import { TargetPercentageConsumptionWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/TargetPercentageConsumptionWidget';
 import { TargetTypeConsumptionWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/TargetTypeConsumptionWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
@@ -25,7 +23,7 @@ function NewAlertForm() {
 
   const submit = () => {
     const outcome = newAlertFromForm(name.text, custom.text, cubit.state);
-    if ('message' in outcome) void showAlertValidationMessage(context, outcome.message);
+    if ('message' in outcome) void showAlertMessage(context, outcome.message);
     else void cubit.registerAlert(selected.consumerUnit, outcome.alert);
   };
 
@@ -43,15 +41,10 @@ function NewAlertForm() {
 export const NewConsumptionAlertFormPage = namedPage(
   'NewConsumptionAlertFormPage',
   function NewConsumptionAlertFormPage() {
-    const repository = useRead(IConsumptionAlertRepository);
-    const loginUseCase = useRead(LoginUseCase);
     return (
-      <CubitProvider
-        type={ConsumptionAlertCubit}
-        create={() => new ConsumptionAlertCubit(repository, loginUseCase)}
-      >
+      <ConsumptionAlertScope>
         <NewAlertForm />
-      </CubitProvider>
+      </ConsumptionAlertScope>
     );
   },
 );

@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
+import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
-import { useRead } from '@/core/library/provider/ProviderScope';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
-import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import { IConsumptionAlertRepository } from '@/features/user/user_home/services/consumption_alert/domain/repositories/IConsumptionAlertRepository';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
 import { editedAlertFromForm } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/consumptionAlertForms';
 import { AddConsumptionAlertButtonWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/AddConsumptionAlertButtonWidget';
 import { AlertNameFormWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/AlertNameFormWidget';
-import { showAlertValidationMessage } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertDialogs';
+import { showAlertMessage } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertDialogs';
 import { ConsumptionAlertFormFrame } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertFormFrame';
+import { ConsumptionAlertScope } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertScope';
 import { TargetPercentageConsumptionWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/TargetPercentageConsumptionWidget';
 import { TargetTypeConsumptionWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/TargetTypeConsumptionWidget';
 import { showPopup } from '@/navigator_utils';
@@ -43,7 +41,7 @@ function UpdateAlertForm(props: UpdateConsumptionAlertFormPageProps) {
 
   const submit = () => {
     const outcome = editedAlertFromForm(name.text, custom.text, cubit.state, props);
-    if ('message' in outcome) void showAlertValidationMessage(context, outcome.message);
+    if ('message' in outcome) void showAlertMessage(context, outcome.message);
     else void cubit.updateAlert(selected.consumerUnit, outcome.alert, props.name);
   };
 
@@ -100,15 +98,10 @@ function UpdateAlertForm(props: UpdateConsumptionAlertFormPageProps) {
 export const UpdateConsumptionAlertFormPage = namedPage(
   'UpdateConsumptionAlertFormPage',
   function UpdateConsumptionAlertFormPage(props: UpdateConsumptionAlertFormPageProps) {
-    const repository = useRead(IConsumptionAlertRepository);
-    const loginUseCase = useRead(LoginUseCase);
     return (
-      <CubitProvider
-        type={ConsumptionAlertCubit}
-        create={() => new ConsumptionAlertCubit(repository, loginUseCase)}
-      >
+      <ConsumptionAlertScope>
         <UpdateAlertForm {...props} />
-      </CubitProvider>
+      </ConsumptionAlertScope>
     );
   },
 );

@@ -6,10 +6,9 @@ import { assetUrl } from '@/assets/assetUrl';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
-import { showPopup } from '@/navigator_utils';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+import { showAlertMessage } from './alertDialogs';
 import { closeOwnRoute } from './alertText';
 
 export interface ConsumptionAlertFormFrameProps {
@@ -47,34 +46,14 @@ export function ConsumptionAlertFormFrame({ title, load, children }: Consumption
   useCubitListener(cubit, (state) => {
     if (state.errorMessage) {
       const closeForm = loadingInfo.current;
-      void showPopup(
-        context,
-        <DialogModal
-          title="Atenção"
-          message={state.errorMessage}
-          leftText="Fechar"
-          titleSize={16}
-          messageSize={16}
-        />,
-        { name: 'ConsumptionAlertFailureDialog', barrierDismissible: true },
-      ).then(() => {
+      void showAlertMessage(context, state.errorMessage).then(() => {
         cubit.cleanMessage();
         if (closeForm) closeOwnRoute(context);
       });
       return;
     }
     if (state.successMessage) {
-      void showPopup(
-        context,
-        <DialogModal
-          title="Pronto!"
-          message={state.successMessage}
-          leftText="Ok"
-          titleSize={16}
-          messageSize={16}
-        />,
-        { name: 'ConsumptionAlertDoneDialog', barrierDismissible: true },
-      ).then(() => {
+      void showAlertMessage(context, state.successMessage, { done: true }).then(() => {
         cubit.cleanMessage();
         closeOwnRoute(context, true);
       });

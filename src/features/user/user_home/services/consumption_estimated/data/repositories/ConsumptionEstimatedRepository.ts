@@ -1,10 +1,8 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
-import { UnknownError } from '@/core/errors/UnknownError';
-import { debugPrint } from '@/core/library/logging/debugPrint';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
-import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
+import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import { decodeBody } from '@/core/utils/http/readCommonReply';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { IConsumptionEstimatedRepository } from '@/features/user/user_home/services/consumption_estimated/domain/repositories/IConsumptionEstimatedRepository';
@@ -12,19 +10,7 @@ import type { IConsumptionEstimatedRepository } from '@/features/user/user_home/
 export class ConsumptionEstimatedRepository implements IConsumptionEstimatedRepository {
   async loadHistoryConsumption(unit: ConsumerUnit, user: AuthUser): Promise<JsonMap> {
     const headers = await getMapHeader({ token: user.token });
-    const reply = await sendLegacyRequest(
-      'GET',
-      Endpoints.historicoEstimativaConsumo(unit.number ?? ''),
-      headers,
-    );
-    let json: unknown;
-    try {
-      json = jsonDecodeUtf8(reply.body);
-    } catch (error) {
-      debugPrint('Estimativa de consumo ilegível', { status: reply.status, error: String(error) });
-      throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
-    }
-    if (!isJsonMap(json)) throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
-    return json;
+    const url = Endpoints.historicoEstimativaConsumo(unit.number ?? '');
+    return decodeBody(await sendLegacyRequest('GET', url, headers));
   }
 }

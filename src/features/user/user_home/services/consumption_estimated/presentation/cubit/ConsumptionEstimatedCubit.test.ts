@@ -4,7 +4,8 @@ import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import { ConsumptionEstimatedCubit, shortMonthOf } from './ConsumptionEstimatedCubit';
+import { shortMonthOf } from './barScale';
+import { ConsumptionEstimatedCubit } from './ConsumptionEstimatedCubit';
 
 const login = {
   validateLogin: async () => new AuthUser({ doc: '52998224725', token: 't' }),

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { Functions } from '@/core/utils/functions/Functions';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import {
@@ -9,22 +8,10 @@ import {
 } from '@/features/user/user_home/services/consumption_alert/domain/entities/failureText';
 import { ConsumptionEstimated } from '@/features/user/user_home/services/consumption_estimated/domain/entities/ConsumptionEstimated';
 import type { IConsumptionEstimatedRepository } from '@/features/user/user_home/services/consumption_estimated/domain/repositories/IConsumptionEstimatedRepository';
+import { highest, LONGEST_BAR, shortMonthOf } from './barScale';
 import { ConsumptionEstimatedState } from './ConsumptionEstimatedState';
 
-/** The longest bar, standing for the largest value shown. */
-export const LONGEST_BAR = 180;
-
 const valueOf = (consumo: number | undefined) => consumo ?? 0;
-
-/** The largest value, from 0; a value replaces the current one only when strictly greater. */
-function highest(values: readonly number[]): number {
-  return values.reduce((top, value) => (value > top ? value : top), 0);
-}
-
-/** "01" to "12", the whole text, gives the short month; anything else an empty label. */
-export function shortMonthOf(text: string | undefined): string {
-  return text !== undefined && /^(0[1-9]|1[0-2])$/.test(text) ? Functions.getShortMonth(Number(text)) : '';
-}
 
 /** The page's months: this year, the year before and the current month's estimate, as bar widths. */
 export class ConsumptionEstimatedCubit extends Cubit<ConsumptionEstimatedState> {

@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/library/json/jsonReaders';
-import { boolOrAbsent, definedOnly, textOrAbsent } from './jsonValues';
+import { asText, isRecord } from '@/core/library/json/jsonReaders';
+import { boolOrAbsent, definedOnly } from './jsonValues';
 
 /** The reply of the cities call. */
 export class ListCitiesWithCustumerServiceModel {
@@ -18,7 +18,7 @@ export class ListCitiesWithCustumerServiceModel {
         ? [...(list as string[])]
         : undefined;
     return new ListCitiesWithCustumerServiceModel(
-      textOrAbsent(map.mensagem),
+      asText(map.mensagem),
       boolOrAbsent(map.isSucesso),
       municipios,
       boolOrAbsent(map.exibirBotaoAgendamento),

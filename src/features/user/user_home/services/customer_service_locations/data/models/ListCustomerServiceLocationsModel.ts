@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/library/json/jsonReaders';
-import { boolOrAbsent, definedOnly, textOrAbsent } from './jsonValues';
+import { asText, isRecord } from '@/core/library/json/jsonReaders';
+import { boolOrAbsent, definedOnly } from './jsonValues';
 import { LocaisAtendimento } from './LocaisAtendimento';
 
 /** The reply of the locations call. */
@@ -14,7 +14,7 @@ export class ListCustomerServiceLocationsModel {
     const map = isRecord(json) ? json : {};
     const list = map.locaisAtendimento;
     return new ListCustomerServiceLocationsModel(
-      textOrAbsent(map.mensagem),
+      asText(map.mensagem),
       boolOrAbsent(map.isSucesso),
       Array.isArray(list) ? list.map((entry) => LocaisAtendimento.fromJson(entry)) : undefined,
     );

@@ -1,22 +1,10 @@
-import { isRecord } from '@/core/library/json/jsonReaders';
-import { boolOrAbsent, definedOnly, intOrAbsent, textOrAbsent } from './jsonValues';
+import { asText, isRecord } from '@/core/library/json/jsonReaders';
+import type { ServiceLocationFields } from '@/features/user/user_home/services/customer_service_locations/domain/entities/ServiceLocationEntity';
+import { boolOrAbsent, definedOnly, intOrAbsent } from './jsonValues';
 
 /** One service location as the backend sends it; coordinates in micro-degrees. */
 export class LocaisAtendimento {
-  constructor(
-    readonly fields: {
-      municipio?: string;
-      nome?: string;
-      endereco?: string;
-      horario?: string;
-      mensagemAgendamento?: string;
-      tipoAtendimento?: string;
-      exibirBotaoAgendamento?: boolean;
-      latitude?: number;
-      longitude?: number;
-      legenda?: string;
-    } = {},
-  ) {}
+  constructor(readonly fields: Partial<ServiceLocationFields> = {}) {}
 
   get municipio() {
     return this.fields.municipio;
@@ -53,16 +41,16 @@ export class LocaisAtendimento {
     const map = isRecord(json) ? json : {};
     return new LocaisAtendimento(
       definedOnly({
-        municipio: textOrAbsent(map.municipio),
-        nome: textOrAbsent(map.nome),
-        endereco: textOrAbsent(map.endereco),
-        horario: textOrAbsent(map.horario),
-        mensagemAgendamento: textOrAbsent(map.mensagemAgendamento),
-        tipoAtendimento: textOrAbsent(map.tipoAtendimento),
+        municipio: asText(map.municipio),
+        nome: asText(map.nome),
+        endereco: asText(map.endereco),
+        horario: asText(map.horario),
+        mensagemAgendamento: asText(map.mensagemAgendamento),
+        tipoAtendimento: asText(map.tipoAtendimento),
         exibirBotaoAgendamento: boolOrAbsent(map.exibirBotaoAgendamento),
         latitude: intOrAbsent(map.latitude),
         longitude: intOrAbsent(map.longitude),
-        legenda: textOrAbsent(map.legenda),
+        legenda: asText(map.legenda),
       }),
     );
   }

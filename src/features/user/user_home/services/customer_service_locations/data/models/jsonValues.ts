@@ -1,8 +1,5 @@
-// The records of this feature read leniently: a value of another type counts as absent.
-
-export function textOrAbsent(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+// The records of this feature read leniently: a value of another type counts as absent (texts through
+// the core `asText`).
 
 export function boolOrAbsent(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;

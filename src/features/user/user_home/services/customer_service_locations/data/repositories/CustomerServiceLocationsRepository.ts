@@ -21,16 +21,10 @@ export class CustomerServiceLocationsRepository implements ICustomerServiceLocat
       (model.locaisAtendimento ?? []).map(
         (local) =>
           new ServiceLocationEntity({
+            ...local.fields,
             municipio: local.municipio ?? '',
             nome: local.nome ?? '',
             endereco: local.endereco ?? '',
-            horario: local.horario,
-            mensagemAgendamento: local.mensagemAgendamento,
-            tipoAtendimento: local.tipoAtendimento,
-            exibirBotaoAgendamento: local.exibirBotaoAgendamento,
-            latitude: local.latitude,
-            longitude: local.longitude,
-            legenda: local.legenda,
           }),
       ),
     );

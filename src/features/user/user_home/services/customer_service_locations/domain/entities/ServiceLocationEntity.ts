@@ -1,3 +1,17 @@
+/** The ten values of one service location, as the backend names them. */
+export interface ServiceLocationFields {
+  municipio: string;
+  nome: string;
+  endereco: string;
+  horario?: string;
+  mensagemAgendamento?: string;
+  tipoAtendimento?: string;
+  exibirBotaoAgendamento?: boolean;
+  latitude?: number;
+  longitude?: number;
+  legenda?: string;
+}
+
 /** One service location; coordinates in micro-degrees (degrees times 1,000,000). */
 export class ServiceLocationEntity {
   readonly municipio: string;
@@ -11,18 +25,7 @@ export class ServiceLocationEntity {
   readonly longitude?: number;
   readonly legenda?: string;
 
-  constructor(fields: {
-    municipio: string;
-    nome: string;
-    endereco: string;
-    horario?: string;
-    mensagemAgendamento?: string;
-    tipoAtendimento?: string;
-    exibirBotaoAgendamento?: boolean;
-    latitude?: number;
-    longitude?: number;
-    legenda?: string;
-  }) {
+  constructor(fields: ServiceLocationFields) {
     this.municipio = fields.municipio;
     this.nome = fields.nome;
     this.endereco = fields.endereco;

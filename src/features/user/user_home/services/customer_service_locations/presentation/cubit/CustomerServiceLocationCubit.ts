@@ -23,8 +23,8 @@ import {
 } from './CustomerServiceLocationState';
 
 /** The device position is not waited for longer than this. */
-export const GPS_POSITION_LIMIT_MS = 5000;
-export const GPS_REFUSED = 'denied';
+const GPS_POSITION_LIMIT_MS = 5000;
+const GPS_REFUSED = 'denied';
 
 /** The shortest text that reads back as the number; a whole degree keeps one decimal ("-25.0"). */
 function degreesText(value: number): string {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -15,7 +15,6 @@ import {
 } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PagerController';
 import { PV1SelectCityComponent } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PV1SelectCityComponent';
 import { PV2ListServiceLocationsComponent } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PV2ListServiceLocationsComponent';
-import { useEffect, useRef } from 'react';
 
 function pageStyle(shown: boolean): CSSProperties {
   // "inherit" so the pane hides with its page when another page covers it.

@@ -17,7 +17,7 @@ import {
 import { DefaultButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/DefaultButtonWidget';
 import type { PagerController } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PagerController';
 
-export const SELECT_LOCALITY =
+const SELECT_LOCALITY =
   'Selecione sua localidade para encontrar uma agência e verificar os horários de atendimento.';
 export const GPS_CITY_NOT_LISTED =
   'Não foi possivel encontrar a cidade compativel pelo GPS. Por favor, busque ou selecione um município';

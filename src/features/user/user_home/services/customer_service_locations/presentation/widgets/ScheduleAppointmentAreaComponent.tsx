@@ -4,7 +4,7 @@ import { textGrey } from '@/widgets/colors';
 import { CustomerServiceLocationCubit } from '@/features/user/user_home/services/customer_service_locations/presentation/cubit/CustomerServiceLocationCubit';
 import { CleanButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/CleanButtonWidget';
 
-export const SCHEDULE_TEXT =
+const SCHEDULE_TEXT =
   'Precisa resolver algum assunto presencialmente?\n\nEvite filas!\n\nAgende seu atendimento em uma das nossas agências ou selecione seu município para localizar a mais próxima de você.';
 
 /** The invitation to book an appointment instead of queuing. */

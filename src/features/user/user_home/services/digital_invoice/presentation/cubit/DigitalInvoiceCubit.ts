@@ -1,19 +1,15 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
+import { asText } from '@/core/library/json/jsonReaders';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import type { IDigitalInvoiceRepository } from '@/features/user/user_home/services/digital_invoice/domain/repositories/IDigitalInvoiceRepository';
 import { DigitalInvoiceOutcome, DigitalInvoiceState } from './DigitalInvoiceState';
 import { DigitalInvoiceStateEnum } from './DigitalInvoiceStateEnum';
 
 export const UNIT_NOT_READ_MESSAGE = 'Erro ao ler a unidade consumidora.';
 export const MAX_EMAILS = 5;
-
-const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The digital invoice screen's state: the unit's situation and the address list the customer edits. */
 export class DigitalInvoiceCubit extends Cubit<DigitalInvoiceState> {

@@ -1,4 +1,5 @@
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { WideButton } from '@/features/user/user_home/services/common/wide_button/WideButton';
 import { MAX_EMAILS } from '@/features/user/user_home/services/digital_invoice/presentation/cubit/DigitalInvoiceCubit';
 import type { TextEditingController } from '@/widgets/TextEditingController';
 import {
@@ -8,7 +9,6 @@ import {
   hasInvalidListedEmail,
   INVALID_LISTED_EMAIL_MESSAGE,
   showAttention,
-  WideButton,
 } from './digitalInvoiceForm';
 
 export interface ConfirmDigitalInvoiceButtonWidgetProps {

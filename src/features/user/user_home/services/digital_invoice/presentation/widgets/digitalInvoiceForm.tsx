@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useId, type ChangeEvent } from 'react';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
@@ -74,30 +73,6 @@ export function NewEmailField({ fontSize = 16 }: { fontSize?: number }) {
         </div>
       ) : null}
     </div>
-  );
-}
-
-/** The screen's wide orange button. */
-export function WideButton({ label, onTap }: { label: string; onTap: () => void }) {
-  const s = useTextScaleFactor();
-  return (
-    <Button
-      variant="contained"
-      disableElevation
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        height: 50,
-        borderRadius: '10px',
-        background: primaryColor,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: scaledFont(14, s),
-        '&:hover': { background: primaryColor },
-      }}
-    >
-      {label}
-    </Button>
   );
 }
 

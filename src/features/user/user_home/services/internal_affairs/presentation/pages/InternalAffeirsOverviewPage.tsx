@@ -12,9 +12,10 @@ import { InfoDialog } from '@/widgets/InfoDialog';
 import { ContactInformationWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/ContactInformationWidget';
 import { InternalAffeirOptionsWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirOptionsWidget';
 import { InternalAffeirsOptionsWithButtonWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirsOptionsWithButtonWidget';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 
-export const ADDRESS_COPIED = 'Endereço copiado com sucesso!';
-export const ADDRESS_NOT_COPIED = 'Não foi possível copiar o endereço. Tente novamente.';
+const ADDRESS_COPIED = 'Endereço copiado com sucesso!';
+const ADDRESS_NOT_COPIED = 'Não foi possível copiar o endereço. Tente novamente.';
 const PHONE_HOURS = 'Atendimento em dias úteis das 8h às 18h';
 const IN_PERSON_HOURS = 'Horário de atendimento das 09h às 12h e das 13h às 16h';
 
@@ -68,60 +69,46 @@ export const InternalAffeirsOverviewPage = namedPage(
     const office = officeSettings();
     const address = office.address.displayLines.join('\n');
     return (
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          background: '#FAFAF8',
-          padding:
-            'calc(20px + env(safe-area-inset-top, 0px)) 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-          <AppBarInternalRoute
-            title="Ouvidoria"
-            leading={
-              <>
-                <span style={{ width: width / 10, flexShrink: 0 }} />
-                <ZaptraSvgImage asset="assets/icon-ouvidoria.png" height={28} />
-              </>
+      <MarginedWhiteFrame background="#FAFAF8">
+        <AppBarInternalRoute
+          title="Ouvidoria"
+          leading={
+            <>
+              <span style={{ width: width / 10, flexShrink: 0 }} />
+              <ZaptraSvgImage asset="assets/icon-ouvidoria.png" height={28} />
+            </>
+          }
+        />
+        <main data-scroll-area style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
+          <ContactInformationWidget />
+          <div style={{ height: 50 }} />
+          <InternalAffeirOptionsWidget
+            title="Faça seu registro no site"
+            text={office.webForm}
+            onTap={() =>
+              void Functions.urlLaunch({ url: office.webForm }).catch(ignoreFailure('Falha ao abrir o site'))
             }
           />
-          <main data-scroll-area style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-            <ContactInformationWidget />
-            <div style={{ height: 50 }} />
-            <InternalAffeirOptionsWidget
-              title="Faça seu registro no site"
-              text={office.webForm}
-              onTap={() =>
-                void Functions.urlLaunch({ url: office.webForm }).catch(
-                  ignoreFailure('Falha ao abrir o site'),
-                )
-              }
-            />
-            <InternalAffeirOptionsWidget
-              title="Telefone"
-              text={`${office.phone}\n${PHONE_HOURS}`}
-              onTap={() =>
-                void Functions.launchPhoneCall(office.phone).catch(ignoreFailure('Falha ao ligar'))
-              }
-            />
-            <InternalAffeirOptionsWidget
-              title="E-mail"
-              text="Clicar aqui para enviar e-mail"
-              onTap={() => void Functions.launchMailTo()}
-            />
-            <InternalAffeirOptionsWidget title="Pessoalmente" text={`${address}\n${IN_PERSON_HOURS}`} />
-            <InternalAffeirsOptionsWithButtonWidget
-              title="Correspondência"
-              text={address}
-              buttonText="COMO CHEGAR"
-              onTapText={() => void copyAddress(context)}
-              onButton={() => void openAddressOnMap()}
-            />
-          </main>
-        </div>
-      </div>
+          <InternalAffeirOptionsWidget
+            title="Telefone"
+            text={`${office.phone}\n${PHONE_HOURS}`}
+            onTap={() => void Functions.launchPhoneCall(office.phone).catch(ignoreFailure('Falha ao ligar'))}
+          />
+          <InternalAffeirOptionsWidget
+            title="E-mail"
+            text="Clicar aqui para enviar e-mail"
+            onTap={() => void Functions.launchMailTo()}
+          />
+          <InternalAffeirOptionsWidget title="Pessoalmente" text={`${address}\n${IN_PERSON_HOURS}`} />
+          <InternalAffeirsOptionsWithButtonWidget
+            title="Correspondência"
+            text={address}
+            buttonText="COMO CHEGAR"
+            onTapText={() => void copyAddress(context)}
+            onButton={() => void openAddressOnMap()}
+          />
+        </main>
+      </MarginedWhiteFrame>
     );
   },
 );

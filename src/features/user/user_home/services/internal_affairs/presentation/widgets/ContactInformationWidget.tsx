@@ -2,9 +2,9 @@ import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope'
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { textGrey } from '@/widgets/colors';
 
-export const OMBUDSMAN_ABOUT =
+const OMBUDSMAN_ABOUT =
   'A Ouvidoria da Zaptra Distribuição atua de forma autônoma, transparente e independente na defesa dos direitos do cliente/consumidor.\n\nÉ um órgão recursal, para análise de demandas já tratadas inicialmente pela Zaptra.\n\nTambém recebe e encaminha manifestações de elogio e denúncia, podendo ser anônima, que envolva a Zaptra';
-export const OMBUDSMAN_DEADLINE =
+const OMBUDSMAN_DEADLINE =
   'O prazo para resposta é de 10 dias úteis e as informações são confidenciais e restritas ao manifestante.';
 
 /** What the ombudsman office does and how long it takes to answer. */

@@ -5,7 +5,7 @@ import { textGrey } from '@/widgets/colors';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
 import { revealInScrollArea } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/revealInScrollArea';
 
-export const OMBUDSMAN_BLUE = '#2771F5';
+const OMBUDSMAN_BLUE = '#2771F5';
 
 /**
  * A flat card that starts closed: its title opens and closes it, and a tap on the open body outside

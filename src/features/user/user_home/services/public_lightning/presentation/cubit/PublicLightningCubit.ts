@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
-import { isRecord } from '@/core/library/json/jsonReaders';
+import { asText, isRecord } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { removeAccents } from '@/core/utils/functions/removeAccents';
 import type { SelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
@@ -7,17 +7,13 @@ import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase
 import type { IPublicLightningRepository } from '@/features/user/user_home/services/public_lightning/domain/repositories/IPublicLightningRepository';
 import { PublicLightningState, type LightingCity } from './PublicLightningState';
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 function cityOf(value: unknown): LightingCity | undefined {
   if (!isRecord(value)) return undefined;
-  const city: LightingCity = { municipio: textOf(value.municipio) ?? '' };
-  const telefone = textOf(value.telefone);
-  const ramal = textOf(value.ramal);
-  const telefoneAlternativo = textOf(value.telefoneAlternativo);
-  const ramalAlternativo = textOf(value.ramalAlternativo);
+  const city: LightingCity = { municipio: asText(value.municipio) ?? '' };
+  const telefone = asText(value.telefone);
+  const ramal = asText(value.ramal);
+  const telefoneAlternativo = asText(value.telefoneAlternativo);
+  const ramalAlternativo = asText(value.ramalAlternativo);
   if (telefone !== undefined) city.telefone = telefone;
   if (ramal !== undefined) city.ramal = ramal;
   if (telefoneAlternativo !== undefined) city.telefoneAlternativo = telefoneAlternativo;

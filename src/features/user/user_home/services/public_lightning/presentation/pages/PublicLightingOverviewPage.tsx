@@ -29,9 +29,10 @@ import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange } from '@/widgets/colors';
 import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 
-export const SELECT_CITY_HINT = 'Selecione o município';
-export const FIND_CITY_HALL = 'ENCONTRE O NÚMERO DA PREFEITURA DO SEU MUNICÍPIO';
+const SELECT_CITY_HINT = 'Selecione o município';
+const FIND_CITY_HALL = 'ENCONTRE O NÚMERO DA PREFEITURA DO SEU MUNICÍPIO';
 
 function PublicLightingBody({
   unitCity,
@@ -64,42 +65,32 @@ function PublicLightingBody({
 
   if (state.isLoading) return <SavingInProgressOverlay visible={!state.loadFailed} text="Carregando" />;
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        background: '#FAFAF8',
-        padding:
-          'calc(20px + env(safe-area-inset-top, 0px)) 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-      }}
-    >
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-        <AppBarInternalRoute
-          title="Iluminação Pública"
-          leading={<ZaptraSvgImage asset="assets/icon-iluminacao-publica.png" height={28} />}
+    <MarginedWhiteFrame background="#FAFAF8">
+      <AppBarInternalRoute
+        title="Iluminação Pública"
+        leading={<ZaptraSvgImage asset="assets/icon-iluminacao-publica.png" height={28} />}
+      />
+      <main style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
+        <PublicLightingInformationTexts />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <SearchIcon size={width / 10} color={accentOrange} />
+          <strong style={{ fontSize: scaledFont(16, s) }}>{FIND_CITY_HALL}</strong>
+        </div>
+        <div style={{ height: 20 }} />
+        <DropDownWithDynamicSearch
+          items={state.citiesName ?? []}
+          searchKeys={state.citiesNameNoAccents ?? []}
+          hintText={unitCity ?? SELECT_CITY_HINT}
+          currentCity={unitCity ?? ''}
+          onSelected={(city) => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            cubit.changeCity(city);
+          }}
         />
-        <main style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-          <PublicLightingInformationTexts />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <SearchIcon size={width / 10} color={accentOrange} />
-            <strong style={{ fontSize: scaledFont(16, s) }}>{FIND_CITY_HALL}</strong>
-          </div>
-          <div style={{ height: 20 }} />
-          <DropDownWithDynamicSearch
-            items={state.citiesName ?? []}
-            searchKeys={state.citiesNameNoAccents ?? []}
-            hintText={unitCity ?? SELECT_CITY_HINT}
-            currentCity={unitCity ?? ''}
-            onSelected={(city) => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
-              cubit.changeCity(city);
-            }}
-          />
-          <div style={{ height: 10 }} />
-          {hasCityNumbers(state) ? <CityInformationsWidget state={state} /> : null}
-        </main>
-      </div>
-    </div>
+        <div style={{ height: 10 }} />
+        {hasCityNumbers(state) ? <CityInformationsWidget state={state} /> : null}
+      </main>
+    </MarginedWhiteFrame>
   );
 }
 

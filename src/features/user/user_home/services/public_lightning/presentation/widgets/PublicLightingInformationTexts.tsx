@@ -2,11 +2,11 @@ import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope'
 import { textGrey } from '@/widgets/colors';
 import { LightProblemsWidget } from '@/features/user/user_home/services/public_lightning/presentation/widgets/LightProblemsWidget';
 
-export const LIGHTING_INTRO =
+const LIGHTING_INTRO =
   'A manutenção da Iluminação Pública é de responsabilidade dos municípios. Assim sendo, o serviço de substituição de lâmpadas e demais componentes da iluminação das ruas é executado pelas prefeituras.';
-export const LIGHTING_WHEN =
+const LIGHTING_WHEN =
   'Ao avistar alguns dos casos abaixo você deve procurar a prefeitura de sua cidade para solução.';
-export const LIGHTING_PROBLEMS = [
+const LIGHTING_PROBLEMS = [
   'Se a lâmpada da sua rua estiver apagada ou danificada, ou se ela estiver acesa durante o dia.',
   'Se houve depredação de patrimônio público e danificaram a iluminação da sua cidade.',
   'Se for necessária ampliação ou melhoria: a instalação de novas luminárias deve ser solicitada diretamente à Prefeitura.',

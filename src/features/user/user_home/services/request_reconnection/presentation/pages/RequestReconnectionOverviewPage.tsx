@@ -162,7 +162,6 @@ export const RequestReconnectionOverviewPage = namedPage(
         pageController={pageController}
         unit={lastUnit}
         protocol={protocol}
-        fromServicesList={fromServicesList}
         onLeave={(succeeded) => leaveForm(context, succeeded)}
       />,
     ];

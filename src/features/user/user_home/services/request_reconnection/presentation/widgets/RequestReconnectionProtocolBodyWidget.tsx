@@ -46,8 +46,7 @@ export interface RequestReconnectionProtocolBodyWidgetProps {
   pageController: PageController;
   unit?: ConsumerUnit;
   protocol: string;
-  fromServicesList: boolean;
-  /** The form's way out, after a success or not. */
+  /** The form's way out, after a success or not; it knows where the page was opened from. */
   onLeave: (succeeded: boolean) => void;
 }
 

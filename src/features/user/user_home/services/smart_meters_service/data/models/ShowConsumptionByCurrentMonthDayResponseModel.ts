@@ -1,10 +1,11 @@
+import { readRecord } from '@/core/library/json/jsonReaders';
 import { ShowConsumptionByCurrentMonthDayResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByCurrentMonthDayResponse';
 import { SmartConsumptionModel } from './SmartConsumptionModel';
-import { objectOf, requiredBool, requiredObjects, requiredText } from './smartJson';
+import { requiredBool, requiredList, requiredText } from './smartJson';
 
 export class ShowConsumptionByCurrentMonthDayResponseModel extends ShowConsumptionByCurrentMonthDayResponse {
   static fromJson(json: unknown): ShowConsumptionByCurrentMonthDayResponseModel {
-    const map = objectOf(json, 'consumo do período atual');
+    const map = readRecord(json, 'consumo do período atual');
     return new ShowConsumptionByCurrentMonthDayResponseModel(
       requiredBool(map, 'isSucesso'),
       requiredText(map, 'mensagem'),
@@ -12,7 +13,7 @@ export class ShowConsumptionByCurrentMonthDayResponseModel extends ShowConsumpti
       requiredText(map, 'dataFimPeriodo'),
       requiredText(map, 'dataUltimoLeituraRegistrada'),
       requiredBool(map, 'temConsumoPorHora'),
-      requiredObjects(map, 'consumos', (item) => SmartConsumptionModel.fromJson(item)),
+      SmartConsumptionModel.fromJsonList(requiredList(map, 'consumos')),
     );
   }
 }

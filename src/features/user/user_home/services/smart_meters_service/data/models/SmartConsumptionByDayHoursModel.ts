@@ -1,10 +1,11 @@
+import { readRecord } from '@/core/library/json/jsonReaders';
 import { SmartConsumption } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartConsumption';
-import { objectOf, requiredNumber, requiredText } from './smartJson';
+import { requiredNumber, requiredText } from './smartJson';
 
 /** An hour's value: "hora" ("hh:mm") and "consumo". */
 export class SmartConsumptionByDayHoursModel extends SmartConsumption {
   static fromJson(json: unknown): SmartConsumptionByDayHoursModel {
-    const map = objectOf(json, 'consumo por hora');
+    const map = readRecord(json, 'consumo por hora');
     return new SmartConsumptionByDayHoursModel(requiredText(map, 'hora'), requiredNumber(map, 'consumo'));
   }
 

@@ -1,10 +1,11 @@
+import { readRecord } from '@/core/library/json/jsonReaders';
 import { SmartConsumption } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartConsumption';
-import { objectOf, requiredNumber, requiredText } from './smartJson';
+import { requiredNumber, requiredText } from './smartJson';
 
 /** A day's value: "data" ("dd/MM/yyyy") and "consumo". */
 export class SmartConsumptionModel extends SmartConsumption {
   static fromJson(json: unknown): SmartConsumptionModel {
-    const map = objectOf(json, 'consumo');
+    const map = readRecord(json, 'consumo');
     return new SmartConsumptionModel(requiredText(map, 'data'), requiredNumber(map, 'consumo'));
   }
 

@@ -1,11 +1,11 @@
-import { readText } from '@/core/library/json/jsonReaders';
+import { readRecord, readText } from '@/core/library/json/jsonReaders';
 import { SmartInvoice } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartInvoice';
-import { objectOf, requiredBool, requiredDayText } from './smartJson';
+import { requiredBool, requiredDayText } from './smartJson';
 
 /** A billing period as "/smart/faturas/ultimas" lists it. */
 export class SmartInvoiceModel extends SmartInvoice {
   static fromJson(json: unknown): SmartInvoiceModel {
-    const map = objectOf(json, 'fatura');
+    const map = readRecord(json, 'fatura');
     const optional = (key: string) => readText(map, key) ?? null;
     return new SmartInvoiceModel({
       dataInicioPeriodo: requiredDayText(map, 'dataInicioPeriodo'),

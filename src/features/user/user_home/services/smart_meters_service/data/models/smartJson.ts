@@ -1,4 +1,4 @@
-import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { readBool, readText } from '@/core/library/json/jsonReaders';
 import { CalendarDay } from '@/features/user/user_home/services/smart_meters_service/domain/entities/CalendarDay';
 
 // Strict readers of the smart-meter replies: a required key that is missing or of another type makes
@@ -16,19 +16,11 @@ export function requiredBool(json: Record<string, unknown>, key: string): boolea
   return value;
 }
 
-/** A list of JSON objects, each read by `read`. */
-export function requiredObjects<T>(
-  json: Record<string, unknown>,
-  key: string,
-  read: (item: unknown) => T,
-): T[] {
+/** A JSON list, its items left to the caller's reader. */
+export function requiredList(json: Record<string, unknown>, key: string): readonly unknown[] {
   const value = json[key];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" deveria ser uma lista`);
-  return value.map(read);
-}
-
-export function objectOf(json: unknown, what: string): Record<string, unknown> {
-  return readRecord(json, what);
+  return value;
 }
 
 /** A required "dd/MM/yyyy" day text, checked and kept as it came. */

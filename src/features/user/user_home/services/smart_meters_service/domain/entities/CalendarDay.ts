@@ -38,11 +38,6 @@ export class CalendarDay {
     return CalendarDay.of(this.year, this.month, this.day + days);
   }
 
-  /** Negative, zero or positive as this day is before, the same as or after the other. */
-  compareTo(other: CalendarDay): number {
-    return this.key - other.key;
-  }
-
   isBefore(other: CalendarDay): boolean {
     return this.key < other.key;
   }

@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
-import {
-  ease,
-  type PageController,
-} from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/PageController';
+import type { PageController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/PageController';
+import { ease } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 
 export const PAGE_ANIMATION_MS = 600;
 

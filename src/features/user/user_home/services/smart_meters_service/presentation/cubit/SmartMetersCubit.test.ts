@@ -248,6 +248,16 @@ describe('SmartMetersCubit', () => {
     ]);
   });
 
+  it('asks nothing and leaves no loading state for an index past the invoice list', async () => {
+    const { cubit, hourCalls, states } = setup({ invoices: [period('01/03/2024', '31/03/2024')] });
+    await cubit.listLastInvoices(UNIT);
+    const before = states.length;
+    await cubit.showConsumptionByDayHours(UNIT, 1);
+    await cubit.addDayCacheGraphHoursData(UNIT, 1);
+    await settle();
+    expect([hourCalls, states.length, cubit.state.constructor]).toEqual([[], before, SmartMetersDataState]);
+  });
+
   it('fetches each day of a period across a 25-hour day once (America/Sao_Paulo, February 2019)', async () => {
     vi.stubEnv('TZ', 'America/Sao_Paulo');
     const hours = Object.fromEntries(

@@ -12,6 +12,7 @@ import { ListLastInvoicesDto } from '@/features/user/user_home/services/smart_me
 import { ShowConsumptionByCurrentMonthDayDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByCurrentMonthDayDto';
 import { ShowConsumptionByDayHoursDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByDayHoursDto';
 import { ShowConsumptionByRefMonthYearDayDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByRefMonthYearDayDto';
+import type { ShowConsumptionByRefMonthYearDayResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByRefMonthYearDayResponse';
 import type { SmartConsumption } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartConsumption';
 import type { SmartInvoice } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartInvoice';
 import type { ListLastInvoicesUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ListLastInvoicesUseCase';
@@ -54,6 +55,9 @@ export function hourlySeries(
     }),
   );
 }
+
+/** What the open-period and the closed-month replies share. */
+type DailyReply = Pick<ShowConsumptionByRefMonthYearDayResponse, 'temConsumoPorHora' | 'consumos'>;
 
 function unitNumberOf(unit: ConsumerUnit): string {
   return unit.number ?? '';
@@ -101,6 +105,11 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
     return this.invoicesOwner === ownerKeyOf(unit);
   }
 
+  /** The invoice list held when it is this unit's, else none. */
+  invoicesOf(unit: ConsumerUnit): readonly SmartInvoice[] {
+    return this.holdsInvoicesOf(unit) ? this.invoices : [];
+  }
+
   /** A failing session check ends in the sign-in fallback, never in a loading state left on screen. */
   private async user(): Promise<Either<AppError, AuthUser>> {
     try {
@@ -130,44 +139,33 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
     );
   }
 
-  async showConsumptionByCurrentMonthDay(unit: ConsumerUnit): Promise<void> {
-    const run = ++this.seriesRun;
-    const documentNumber = documentNumberOf(unit);
-    const unitNumber = unitNumberOf(unit);
-    const cached = this.graphCache.find(
-      (e) => e.documentNumber === documentNumber && e.unitNumber === unitNumber && e.current,
-    );
-    if (cached) {
-      this.hasHourlyData = cached.hasHourlyData;
-      this.emit(new DetailsSmartMetersDataState(cached.series, cached.hasHourlyData, false));
-      return;
-    }
-    this.emit(new LoadingDetailsSmartMetersState(this.hasHourlyData));
-    const user = await this.user();
-    const result = await user.fold(
-      async (error) => left<AppError, never>(error),
-      (u) =>
-        this.showConsumptionByCurrentMonthDayUseCase.call(
-          new ShowConsumptionByCurrentMonthDayDto(unitNumber, u.token ?? ''),
-        ),
-    );
-    result.fold(
-      (error) => {
-        if (run === this.seriesRun) this.emit(new ErrorSmartMetersState(error));
-      },
-      (reply) => {
-        const series = dailySeries(reply.consumos);
-        this.graphCache.push(
-          new DetailsGraphDto(documentNumber, unitNumber, '', '', reply.temConsumoPorHora, series, true),
-        );
-        if (run !== this.seriesRun) return;
-        this.hasHourlyData = reply.temConsumoPorHora;
-        this.emit(new DetailsSmartMetersDataState(series, reply.temConsumoPorHora, false));
-      },
+  showConsumptionByCurrentMonthDay(unit: ConsumerUnit): Promise<void> {
+    return this.showDailySeries(unit, true, '', '', (unitNumber, token) =>
+      this.showConsumptionByCurrentMonthDayUseCase.call(
+        new ShowConsumptionByCurrentMonthDayDto(unitNumber, token),
+      ),
     );
   }
 
-  async showConsumptionByRefMonthYearDay(unit: ConsumerUnit, month: string, year: string): Promise<void> {
+  showConsumptionByRefMonthYearDay(unit: ConsumerUnit, month: string, year: string): Promise<void> {
+    return this.showDailySeries(unit, false, month, year, (unitNumber, token) =>
+      this.showConsumptionByRefMonthYearDayUseCase.call(
+        new ShowConsumptionByRefMonthYearDayDto(unitNumber, month, year, token),
+      ),
+    );
+  }
+
+  /**
+   * A period's daily series, from the graph cache or else from the backend: the open period (month and
+   * year empty) is keyed by its "current" flag, a closed month by its month and year.
+   */
+  private async showDailySeries(
+    unit: ConsumerUnit,
+    current: boolean,
+    month: string,
+    year: string,
+    request: (unitNumber: string, token: string) => Promise<Either<AppError, DailyReply>>,
+  ): Promise<void> {
     const run = ++this.seriesRun;
     const documentNumber = documentNumberOf(unit);
     const unitNumber = unitNumberOf(unit);
@@ -175,8 +173,7 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
       (e) =>
         e.documentNumber === documentNumber &&
         e.unitNumber === unitNumber &&
-        e.month === month &&
-        e.year === year,
+        (current ? e.current : e.month === month && e.year === year),
     );
     if (cached) {
       this.hasHourlyData = cached.hasHourlyData;
@@ -187,10 +184,7 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
     const user = await this.user();
     const result = await user.fold(
       async (error) => left<AppError, never>(error),
-      (u) =>
-        this.showConsumptionByRefMonthYearDayUseCase.call(
-          new ShowConsumptionByRefMonthYearDayDto(unitNumber, month, year, u.token ?? ''),
-        ),
+      (u) => request(unitNumber, u.token ?? ''),
     );
     result.fold(
       (error) => {
@@ -206,7 +200,7 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
             year,
             reply.temConsumoPorHora,
             series,
-            false,
+            current,
           ),
         );
         if (run !== this.seriesRun) return;
@@ -218,6 +212,8 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
 
   /** The cached hours of the period at `index`; when none of its days has readings, the next day is asked. */
   async showConsumptionByDayHours(unit: ConsumerUnit, index: number): Promise<void> {
+    // No period there, nothing to load: a loading state now would never be followed by another.
+    if (!this.periodOf(index)) return;
     ++this.seriesRun;
     this.emit(new LoadingDetailsSmartMetersState(this.hasHourlyData));
     const cache = this.getPageCacheGraphHoursData(index, unitNumberOf(unit));
@@ -250,11 +246,11 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
 
   /** One more day of the period at `index`: its first day, the day after the last cached, or today again. */
   async addDayCacheGraphHoursData(unit: ConsumerUnit, index: number): Promise<void> {
+    const period = this.periodOf(index);
+    if (!period) return;
     const run = ++this.seriesRun;
     this.emit(new LoadingDetailsSmartMetersState(this.hasHourlyData));
     const unitNumber = unitNumberOf(unit);
-    const period = this.periodOf(index);
-    if (!period) return;
     const cache = this.getPageCacheGraphHoursData(index, unitNumber);
     const today = CalendarDay.fromDate(this.now());
     let finished = false;

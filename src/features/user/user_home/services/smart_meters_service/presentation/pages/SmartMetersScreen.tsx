@@ -37,11 +37,11 @@ import {
   ConsumptionDetailsCard,
   referenceMonthOf,
 } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ConsumptionDetailsCard';
+import { PageController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/PageController';
 import {
-  PageController,
+  ScrollController,
   linear,
-} from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/PageController';
-import { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
+} from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { DotMenuWidget } from '@/features/zaptra_messages/presentation/widgets/DotMenuWidget';
@@ -141,10 +141,10 @@ export const SmartMetersScreen = namedPage(
     contextRef.current = context;
 
     const unit = () => selected.state;
-    const invoicesShown = cubit.holdsInvoicesOf(selected.state) ? cubit.invoices : [];
+    const invoicesShown = cubit.invoicesOf(selected.state);
 
     const callUseCases = () => {
-      const invoices = cubit.holdsInvoicesOf(unit()) ? cubit.invoices : [];
+      const invoices = cubit.invoicesOf(unit());
       const index = pageCubit.state;
       if (invoices.length === 0 || index >= invoices.length || pageCubit.animating) return;
       const invoice = invoices[index]!;
@@ -163,8 +163,7 @@ export const SmartMetersScreen = namedPage(
       setStarted(true);
       let open = true;
       void cubit.listLastInvoices(selected.state).then(() => {
-        if (open && cubit.holdsInvoicesOf(selected.state) && cubit.invoices.length === 1)
-          callUseCasesRef.current();
+        if (open && cubit.invoicesOf(selected.state).length === 1) callUseCasesRef.current();
       });
       return () => {
         open = false;

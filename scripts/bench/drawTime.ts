@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+/** What a harness bench page records in `window[mark]` when its "Desenhar" button is tapped. */
+interface DrawMarks {
+  tapped: number;
+  drawn?: number;
+}
+
+/**
+ * Taps the harness page's "Desenhar" and returns the milliseconds from the tap to the frame after the
+ * drawing, as the page records them under `window[mark]`.
+ */
+export async function timeDrawing(page: Page, mark: string): Promise<number> {
+  await page.getByRole('button', { name: 'Desenhar' }).click();
+  const handle = await page.waitForFunction(
+    (name) => {
+      const marks = (window as unknown as Record<string, DrawMarks | undefined>)[name];
+      return marks?.drawn === undefined ? undefined : marks.drawn - marks.tapped;
+    },
+    mark,
+    { polling: 20, timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
