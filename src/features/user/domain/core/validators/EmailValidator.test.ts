@@ -30,6 +30,8 @@ describe('EmailValidator.validate', () => {
     ['"a\\"b"@c.com', true],
     ['"ab"c@d.com', false],
     ['"ab@d.com', false],
+    ['"x;a1@e.com;a2@e.com"@exemplo.com.br', false],
+    ['"a,b"@c.com', false],
     [`${local64}@b.com`, true],
     [`${local64}a@b.com`, false],
     [`a@${'b'.repeat(63)}.com`, true],

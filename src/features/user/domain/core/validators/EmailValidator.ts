@@ -160,9 +160,14 @@ class AddressScan {
   }
 }
 
+// The backend receives a customer's addresses joined by ";", and the profile's pair is split on it, so an
+// address holding a separator, even inside quotes, would become several.
+const LIST_SEPARATORS = /[;,]/;
+
 export class EmailValidator {
   /** True when the address is well formed; its blanks are never trimmed. */
   static validate(address: string): boolean {
+    if (LIST_SEPARATORS.test(address)) return false;
     return new AddressScan(address).run();
   }
 }
