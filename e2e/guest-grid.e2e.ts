@@ -49,7 +49,11 @@ test.describe('services of a customer without units', () => {
     await ombudsman.getByRole('button', { name: 'Fechar' }).click();
     await expectRoute(page, 'ConsumerUnitOverviewPage');
 
+    // The slip's close leaves the slip only: the customer stays signed in on his home page.
     await visiblePage(page).getByRole('button', { name: 'Boleto para pagamento' }).click();
     await expectRoute(page, 'PayOrderPage');
+    await visiblePage(page).getByRole('button', { name: 'Fechar' }).click();
+    await expectRoute(page, 'ConsumerUnitOverviewPage');
+    await expect(visiblePage(page).getByText('Este usuário não possui Unidade Consumidora')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { AppSkeletonWidget } from '@/features/common/widgets/AppSkeletonWidget';
@@ -16,6 +16,7 @@ import { AdreessListPage } from './AdreessListPage';
 import { InvoiceIssuancePage } from './InvoiceIssuancePage';
 import { MainPayOrderPage } from './MainPayOrderPage';
 import { PayOrderUserDataPage } from './PayOrderUserDataPage';
+import { LazyThirdPartyServicesOverviewPage } from './lazyPages';
 
 export interface PayOrderPageProps {
   /** Handed to the flow's state holder; absent counts as false. */
@@ -39,6 +40,16 @@ export function payOrderTitle(state: PayOrderState): string {
   }
 }
 
+/**
+ * The double close leaves the "Serviços para terceiros" page the flow was opened from. Opened from
+ * anywhere else (the home page's guest grid), the page below is the customer's own and stays.
+ */
+function closesPageBelow(context: BuildContext): boolean {
+  const routes = context.navigator.routes;
+  const own = context.route === null ? -1 : routes.indexOf(context.route);
+  return own > 0 && routes[own - 1]!.name === LazyThirdPartyServicesOverviewPage.routeName;
+}
+
 const payOrderPages = [MainPayOrderPage, PayOrderUserDataPage, AdreessListPage, InvoiceIssuancePage];
 
 function PayOrderBody({ doublePop }: { doublePop: boolean }) {
@@ -52,7 +63,7 @@ function PayOrderBody({ doublePop }: { doublePop: boolean }) {
   );
   return (
     <AppSkeletonWidget
-      doublePop={doublePop}
+      doublePop={doublePop && closesPageBelow(context)}
       appbar={
         <div
           style={{
