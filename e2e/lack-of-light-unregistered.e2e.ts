@@ -6,6 +6,8 @@ import { firstRunToDocumentPage, openUnit, signInFirstRun } from './support/jour
 const BAKERY_CNPJ = '11222333000181';
 // The bakery's only unit at building number 507, in a city whose name is longer than a card shows.
 const BAKERY_UNIT = '3005000701';
+// A unit whose lack-of-power protocol is already on its way.
+const OPEN_PROTOCOL_UNIT = '3001234567';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -59,6 +61,36 @@ test.describe('lack of power for a unit not registered to the user', () => {
     for (const logged of await stubRequests(request)) {
       expect(logged.headers, logged.operation ?? logged.path).not.toHaveProperty('chave-acesso');
     }
+  });
+
+  test("a visitor choosing an address with an open protocol gets one notice, and tracking takes the report's place", async ({
+    page,
+  }) => {
+    await firstRunToDocumentPage(page);
+    await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+    await expectRoute(page, 'GuestServicesPage');
+    await visiblePage(page).getByText('Informar Falta de Luz').click();
+    await expectRoute(page, 'InformLackOfLightPage');
+    const view = visiblePage(page);
+    await view.getByRole('textbox', { name: 'Unidade consumidora ou CPF/CNPJ' }).fill(OPEN_PROTOCOL_UNIT);
+    await view.getByRole('button', { name: 'CONTINUAR' }).click();
+    await expect(view.getByRole('textbox', { name: 'Número predial' })).toBeVisible();
+    await view.getByRole('button', { name: 'CONTINUAR' }).click();
+    await view.getByRole('button', { name: `Selecionar unidade ${OPEN_PROTOCOL_UNIT}` }).click();
+
+    const notice = dialog(page).filter({ hasText: 'Aviso' });
+    await expect(notice).toContainText('Protocolo: 2026122100042');
+    await veilGone(page);
+    await expect(dialog(page)).toHaveCount(1);
+    await notice.getByText('Acompanhar Protocolo').click();
+    await expectRoute(page, 'LackOfLightProtocolOverviewPage');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('[data-route="InformLackOfLightPage"]')).toHaveCount(0);
+
+    // A visitor's back leaves the tracking and the guest services below it.
+    await visiblePage(page).getByRole('button', { name: 'Voltar' }).click();
+    await expectRoute(page, 'LoginDocumentPage');
+    await expect(page.locator('[data-route="InformLackOfLightPage"]')).toHaveCount(0);
   });
 
   test('"Unidade não cadastrada" in the header shows the identification first; an unknown document can be corrected', async ({

@@ -72,6 +72,9 @@ export const InformLackOfLightPage = namedPage(
     const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
     // The load whose verdict was acted on: each load is reacted to once, and not an earlier visit's.
     const verdictSeenAt = useRef(cubit.state.now.getTime());
+    // The notice stays in the state until its dialog has closed, and states keep coming meanwhile
+    // (the address choice's last one among them): one dialog per notice.
+    const noticeShown = useRef(false);
 
     // Start: identify the unit; a new report starts outside the unregistered ending.
     useEffect(() => {
@@ -134,6 +137,7 @@ export const InformLackOfLightPage = namedPage(
     const blankOrSelected = () => selectedCubit.state;
 
     const showNotice = (next: LackOfLightState) => {
+      noticeShown.current = true;
       const followsProtocol = next.message === openProtocolNotice(next.situation.protocolo);
       void showPopup(
         context,
@@ -151,13 +155,16 @@ export const InformLackOfLightPage = namedPage(
           }}
         />,
         { name: 'LackOfLightNoticeDialog', barrierDismissible: false },
-      ).then(() => cubit.resetMessage());
+      ).then(() => {
+        noticeShown.current = false;
+        cubit.resetMessage();
+      });
     };
 
     useCubitListener(cubit, (next) => {
       if (!context.mounted) return;
       if (next.message !== '') {
-        showNotice(next);
+        if (!noticeShown.current) showNotice(next);
         return;
       }
       const answer = next.registerLackOfEnergyResponse;
