@@ -144,6 +144,49 @@ test.describe('installment agreement', () => {
     }
   });
 
+  test('a down-payment invoice that fails to load after the signature is asked for again on step 5', async ({
+    page,
+    request,
+  }) => {
+    await openInstallments(page, HOME);
+    await toDownPayment(page);
+    const view = visiblePage(page);
+    await view.getByRole('textbox', { name: 'Entrada' }).pressSequentially('150');
+    await view.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await view.getByRole('radio', { name: /6xR\$ 27,50/ }).check();
+    await view.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(view.getByRole('heading', { name: 'TERMO DE RECONHECIMENTO DE DÍVIDAS' })).toBeVisible();
+
+    await request.post('/__stub/scenario', {
+      data: {
+        operation: 'detalhesDebitos',
+        codigo: '0500',
+        mensagem: 'Fatura indisponível no momento.',
+        times: 1,
+      },
+    });
+    await view.getByRole('button', { name: 'LI E ACEITO AS CONDIÇÕES' }).click();
+    await dialog(page).getByRole('button', { name: 'CONFIRMAR E PAGAR' }).click();
+    await expect(dialog(page)).toContainText('Fatura indisponível no momento.');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+    await expect(view.getByText(OFFER.gerado.numeroSS)).toBeVisible();
+    await expect(view.getByText('Não foi possível carregar os dados da fatura de entrada.')).toBeVisible();
+    await expect(view.getByText('A vencer')).toHaveCount(0);
+    await expect(view.getByText('Vencido')).toHaveCount(0);
+    await expect(view.getByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/installments-protocol-detail-failed.png' });
+
+    await view.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(view.getByText('A vencer')).toBeVisible();
+    await expect(view.getByText(OFFER.entrada.valor)).toBeVisible();
+    await expect(view.getByText('Não foi possível carregar os dados da fatura de entrada.')).toHaveCount(0);
+    await expect(view.getByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' })).toBeVisible();
+    const asked = await stubRequests(request, 'detalhesDebitos');
+    expect(asked).toHaveLength(2);
+    expect(asked[1]!.path).toBe(asked[0]!.path);
+  });
+
   test('a group-A customer is given the group-A phone to dial', async ({ page }) => {
     await openInstallments(page, GROUP_A);
     const view = visiblePage(page);

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -11,12 +11,13 @@ import { pushToPage } from '@/navigator_utils';
 import { BordedButtonWithIcon } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { CopyIcon, DownloadIcon } from '@/widgets/icons';
-import { OrangeButtonWithIcon } from '@/widgets/OrangeButton';
+import { OrangeButton, OrangeButtonWithIcon } from '@/widgets/OrangeButton';
 import { BodyBase } from './BodyBase';
 import { bodyText, boldText, showInfo } from './installmentStyles';
 
 export const PIX_COPIED = 'Pix copiado para área de transferência';
 export const BARCODE_COPIED = 'Código de barras copiado para área de transferência';
+export const DETAIL_FAILED = 'Não foi possível carregar os dados da fatura de entrada.';
 const OPEN = 'AB';
 const BLUE = '#1565C0';
 const RED = '#E53935';
@@ -30,6 +31,8 @@ export const IntallmentProtocolPage = namedPage(
     const state = useCubitState(cubit);
     const detail = state.installmentDebitsDetail;
     const generated = state.generateInstallment;
+    const [retrying, setRetrying] = useState(false);
+    const retryPending = useRef(false);
 
     const copy = async (text: string, confirmation: string) => {
       try {
@@ -55,31 +58,45 @@ export const IntallmentProtocolPage = namedPage(
       }
     };
 
+    const retry = async () => {
+      if (retryPending.current) return;
+      retryPending.current = true;
+      setRetrying(true);
+      try {
+        await cubit.getDebitDetail(context);
+      } finally {
+        retryPending.current = false;
+        setRetrying(false);
+      }
+    };
+
     return (
       <BodyBase>
-        <p style={boldText}>VALOR DA ENTRADA</p>
-        <p style={{ ...boldText, fontSize: 28, color: BLUE, margin: '4px 0 12px' }}>{detail?.valor ?? ''}</p>
-        <div style={{ display: 'flex', gap: 24, marginBottom: 16 }}>
-          <div>
-            <p style={boldText}>VENCIMENTO</p>
-            <p style={bodyText}>{detail?.dataVencimento ?? ''}</p>
-          </div>
-          <div>
-            <p style={boldText}>STATUS</p>
-            <p style={{ ...bodyText, display: 'flex', alignItems: 'center', gap: 6 }}>
-              <span
-                data-testid="status-dot"
-                style={{
-                  width: 10,
-                  height: 10,
-                  borderRadius: '50%',
-                  background: detail?.situacaoDebito === OPEN ? primaryColor : RED,
-                }}
-              />
-              {generated?.situacaoDebito === OPEN ? 'A vencer' : 'Vencido'}
+        {detail ? (
+          <InvoiceSummary
+            valor={detail.valor}
+            dataVencimento={detail.dataVencimento}
+            detailOpen={detail.situacaoDebito === OPEN}
+            generatedOpen={generated?.situacaoDebito === OPEN}
+          />
+        ) : (
+          // The agreement exists but its invoice did not load: say so and let the customer ask again,
+          // rather than draw an amount, a due date and a status out of nothing.
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 12,
+              marginBottom: 16,
+            }}
+          >
+            <p role="alert" style={{ ...bodyText, textAlign: 'center' }}>
+              {DETAIL_FAILED}
             </p>
+            <OrangeButton text="TENTAR NOVAMENTE" isLoading={retrying} onPressed={() => void retry()} />
           </div>
-        </div>
+        )}
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dh(1.5) }}>
           {detail?.temChavePIX === true ? (
             <OrangeButtonWithIcon text="PAGUE COM PIX" onPressed={() => void payWithPix()} />
@@ -101,3 +118,44 @@ export const IntallmentProtocolPage = namedPage(
     );
   },
 );
+
+/** Amount, due date and status of the down-payment invoice; the word follows the agreement, the dot the invoice. */
+function InvoiceSummary({
+  valor,
+  dataVencimento,
+  detailOpen,
+  generatedOpen,
+}: {
+  valor: string | undefined;
+  dataVencimento: string | undefined;
+  detailOpen: boolean;
+  generatedOpen: boolean;
+}) {
+  return (
+    <>
+      <p style={boldText}>VALOR DA ENTRADA</p>
+      <p style={{ ...boldText, fontSize: 28, color: BLUE, margin: '4px 0 12px' }}>{valor ?? ''}</p>
+      <div style={{ display: 'flex', gap: 24, marginBottom: 16 }}>
+        <div>
+          <p style={boldText}>VENCIMENTO</p>
+          <p style={bodyText}>{dataVencimento ?? ''}</p>
+        </div>
+        <div>
+          <p style={boldText}>STATUS</p>
+          <p style={{ ...bodyText, display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span
+              data-testid="status-dot"
+              style={{
+                width: 10,
+                height: 10,
+                borderRadius: '50%',
+                background: detailOpen ? primaryColor : RED,
+              }}
+            />
+            {generatedOpen ? 'A vencer' : 'Vencido'}
+          </p>
+        </div>
+      </div>
+    </>
+  );
+}

@@ -22,7 +22,7 @@ import { testAppSettings } from '@/settings/testAppSettings';
 import { CantSimulateInstallmentPage } from './CantSimulateInstallmentPage';
 import { InputValuePage } from './InputValuePage';
 import { InstallmentOptionsPage } from './InstallmentOptionsPage';
-import { IntallmentProtocolPage } from './IntallmentProtocolPage';
+import { DETAIL_FAILED, IntallmentProtocolPage } from './IntallmentProtocolPage';
 
 let sent: { operation: string; body: unknown }[];
 
@@ -33,6 +33,7 @@ async function settle(): Promise<void> {
 function show(
   Step: ComponentType<{ cubit: SimulateInstallmentsCubit }>,
   state: Partial<SimulateInstallmentsFields>,
+  usecase: Partial<Record<keyof SimulateInstallmentUsecase, unknown>> = {},
 ) {
   const record = (operation: string) => (body: unknown) => {
     sent.push({ operation, body });
@@ -44,6 +45,7 @@ function show(
       optionsInstallment: record('options'),
       detailInstallment: record('detail'),
       getDebitPix: () => Promise.resolve(left(new UnknownError('PIX indisponível'))),
+      ...usecase,
     } as unknown as SimulateInstallmentUsecase,
   );
   cubit.emit(cubit.state.copyWith(state));
@@ -166,28 +168,35 @@ describe('the options step', () => {
 describe('the protocol step', () => {
   const generated = (situacao: string) => new GenerateInstallment('1', '900', situacao, '2026');
 
+  // The word follows the generation and the dot the invoice detail, so the rows with differing codes
+  // tell the two sources apart.
   it.each([
     ['AB', 'AB', 'A vencer', 'rgb(245, 135, 51)'],
     ['VE', 'VE', 'Vencido', 'rgb(229, 57, 53)'],
-  ])('a %s invoice shows its status', (detailSituation, generatedSituation, word, colour) => {
-    show(IntallmentProtocolPage, {
-      generateInstallment: generated(generatedSituation),
-      installmentDebitsDetail: new InstallmentDebitsDetail(
-        undefined,
-        '05/01/2027',
-        'R$ 150,00',
-        'linha',
-        '900',
-        detailSituation,
-        undefined,
-        false,
-      ),
-    });
-    expect(screen.getByText(word)).toBeInTheDocument();
-    expect(screen.getByTestId('status-dot')).toHaveStyle({ background: colour });
-    expect(screen.queryByRole('button', { name: 'PAGUE COM PIX' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' })).toBeInTheDocument();
-  });
+    ['VE', 'AB', 'A vencer', 'rgb(229, 57, 53)'],
+    ['AB', 'VE', 'Vencido', 'rgb(245, 135, 51)'],
+  ])(
+    'an invoice %s from agreement %s shows its status',
+    (detailSituation, generatedSituation, word, colour) => {
+      show(IntallmentProtocolPage, {
+        generateInstallment: generated(generatedSituation),
+        installmentDebitsDetail: new InstallmentDebitsDetail(
+          undefined,
+          '05/01/2027',
+          'R$ 150,00',
+          'linha',
+          '900',
+          detailSituation,
+          undefined,
+          false,
+        ),
+      });
+      expect(screen.getByText(word)).toBeInTheDocument();
+      expect(screen.getByTestId('status-dot')).toHaveStyle({ background: colour });
+      expect(screen.queryByRole('button', { name: 'PAGUE COM PIX' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' })).toBeInTheDocument();
+    },
+  );
 
   it('a PIX request that fails shows why and copies nothing', async () => {
     testPlatform().clipboard.text = 'antes';
@@ -210,11 +219,71 @@ describe('the protocol step', () => {
     expect(testPlatform().clipboard.text).toBe('antes');
   });
 
-  it('without the invoice only the download is offered', () => {
-    show(IntallmentProtocolPage, { generateInstallment: generated('AB') });
-    expect(screen.queryByRole('button', { name: 'PAGUE COM PIX' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'DOWNLOAD DA FATURA' })).toBeInTheDocument();
+  describe('when the invoice detail did not load', () => {
+    const detail = new InstallmentDebitsDetail(
+      undefined,
+      '05/01/2027',
+      'R$ 150,00',
+      'linha',
+      '900',
+      'AB',
+      undefined,
+      true,
+    );
+
+    it('says so instead of a status, and offers only the retry and the download', () => {
+      show(IntallmentProtocolPage, { generateInstallment: generated('AB') });
+      expect(screen.getByRole('alert')).toHaveTextContent(DETAIL_FAILED);
+      expect(screen.queryByText('A vencer')).toBeNull();
+      expect(screen.queryByText('Vencido')).toBeNull();
+      expect(screen.queryByTestId('status-dot')).toBeNull();
+      expect(screen.queryByText('VALOR DA ENTRADA')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'PAGUE COM PIX' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'DOWNLOAD DA FATURA' })).toBeInTheDocument();
+    });
+
+    it("the retry asks again for the agreement's invoice, takes one tap, and then shows it", async () => {
+      const asked: unknown[][] = [];
+      let answer: (value: unknown) => void = () => undefined;
+      show(
+        IntallmentProtocolPage,
+        { generateInstallment: generated('AB'), uc: '3001' },
+        {
+          getDebitsDetail: (...args: unknown[]) => {
+            asked.push(args);
+            return new Promise((resolve) => (answer = resolve));
+          },
+        },
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+      expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeNull();
+      await settle();
+      expect(asked).toEqual([['AB', '900', 'T', '3001']]);
+      answer(right(detail));
+      await settle();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('R$ 150,00')).toBeInTheDocument();
+      expect(screen.getByText('A vencer')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'PAGUE COM PIX' })).toBeInTheDocument();
+    });
+
+    it('a retry that fails again shows why and can be tried once more', async () => {
+      show(
+        IntallmentProtocolPage,
+        { generateInstallment: generated('AB') },
+        { getDebitsDetail: () => Promise.resolve(left(new UnknownError('Fatura indisponível'))) },
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+      await settle();
+      expect(screen.getByRole('alertdialog')).toHaveTextContent('Fatura indisponível');
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+      expect(screen.getByText(DETAIL_FAILED)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeInTheDocument();
+      expect(screen.queryByTestId('status-dot')).toBeNull();
+    });
   });
 });
 
