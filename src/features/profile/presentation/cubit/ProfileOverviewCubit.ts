@@ -3,7 +3,7 @@ import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepos
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { ListingRegisteredDocumentsUseCase } from '@/features/common/listing_registered_documents/domain/usecases/ListingRegisteredDocumentsUseCase';
-import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import {
   describeFailure,
@@ -43,7 +43,7 @@ export class ProfileOverviewCubit extends Cubit<ProfileOverviewState> {
     readonly secureStorageRepository: SecureStorageRepository,
     readonly listingRegisteredDocumentsUseCase: ListingRegisteredDocumentsUseCase,
   ) {
-    super(new ProfileOverviewState());
+    super(new ProfileOverviewState(AuthUser.empty()));
   }
 
   async init(): Promise<void> {

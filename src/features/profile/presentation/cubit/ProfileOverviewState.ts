@@ -1,11 +1,14 @@
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
 // No value equality on purpose: two equal errors in a row must each reach the pages' dialogs.
 
-/** The initial state: the empty user, nothing loaded yet. */
+/**
+ * The initial state when given the empty user. Only it and `LoadedDataProfile` carry a user; the
+ * other states carry none, so a failed load never offers the form over an empty user.
+ */
 export class ProfileOverviewState {
-  constructor(readonly user: AuthUser | undefined = AuthUser.empty()) {}
+  constructor(readonly user?: AuthUser) {}
 }
 
 export class Loading extends ProfileOverviewState {

@@ -160,11 +160,15 @@ describe('ProfileOverviewPage', () => {
     expect(await profile.result).toBeUndefined();
   });
 
-  it('opens one dialog for one failure', async () => {
-    repository.loadFailure = new ProfileException('Sem dados do usuário');
+  it('a refused load opens one dialog and offers no form that could send empty data', async () => {
+    repository.loadFailure = new ProfileException('Cliente não encontrado');
     await renderProfile();
     expect(dialogs()).toHaveLength(1);
-    expect(screen.getByText('Exception: Sem dados do usuário')).toBeInTheDocument();
+    expect(screen.getByText('Exception: Cliente não encontrado')).toBeInTheDocument();
+    const profile = document.querySelector<HTMLElement>('[data-route="ProfileOverviewPage"]')!;
+    expect(within(profile).queryByLabelText('Nome completo')).toBeNull();
+    expect(within(profile).queryByText('ATUALIZAR DADOS')).toBeNull();
+    expect(repository.sent).toEqual([]);
   });
 });
 
