@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { signInFirstRun, openUnit } from './support/journeys';
@@ -23,6 +23,13 @@ async function openFromServicesMenu(page: Page, number: string): Promise<void> {
 }
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** A real paste from the clipboard, which honours the field's attributes as a phone would. */
+async function paste(page: Page, field: Locator, text: string): Promise<void> {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
 
 async function closeDialog(page: Page, button: string): Promise<void> {
   await dialog(page).getByText(button, { exact: true }).click();
@@ -79,8 +86,13 @@ test.describe('automatic debit', () => {
       'placeholder',
       'Número da conta (com dígito)',
     );
-    await view.getByRole('textbox', { name: 'Agência' }).pressSequentially('34a215');
-    await expect(view.getByRole('textbox', { name: 'Agência' })).toHaveValue('3421');
+    const agency = view.getByRole('textbox', { name: 'Agência' });
+    await agency.pressSequentially('34a215');
+    await expect(agency).toHaveValue('3421');
+    // A pasted agency loses its blanks before it is cut to four digits.
+    await agency.fill('');
+    await paste(page, agency, ' 3421 ');
+    await expect(agency).toHaveValue('3421');
     await view.getByRole('textbox', { name: 'Conta' }).pressSequentially('1234567');
     await view.getByRole('button', { name: 'PRÓXIMO' }).click();
 

@@ -86,6 +86,36 @@ test.describe('meter self reading', () => {
     await expect(visiblePage(page).getByRole('article', { name: 'Autoleitura' })).toBeVisible();
   });
 
+  test('a pasted reading keeps all its digits, and one with a separator or a sign is refused', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await openFromCard(page, HOUSE);
+    const paste = async (codigo: string, text: string) => {
+      await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+      await field(page, codigo).focus();
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    await paste('1', ' 12345 ');
+    await expect(field(page, '1')).toHaveValue('12345');
+    const message = visiblePage(page).getByText(
+      'Digite apenas os números do medidor, sem ponto, vírgula ou sinal.',
+    );
+    await expect(message).toHaveCount(0);
+
+    await paste('10', '45.67');
+    await expect(field(page, '10')).toHaveValue('');
+    await expect(message).toBeVisible();
+    await page.screenshot({ path: 'test-results/self-reading-refused-paste.png' });
+    await paste('10', '-4567');
+    await expect(field(page, '10')).toHaveValue('');
+    await paste('10', '4567');
+    await expect(field(page, '10')).toHaveValue('4567');
+    await expect(message).toHaveCount(0);
+  });
+
   test('from the services menu, a unit outside its reading period shows the reason and the day', async ({
     page,
   }) => {

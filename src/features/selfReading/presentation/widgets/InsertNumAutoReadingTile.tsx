@@ -1,5 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import { useState, type ChangeEvent } from 'react';
+import { useId, useState, type ChangeEvent } from 'react';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import type { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
 import { InfoMeterRow } from './InfoMeterRow';
@@ -13,14 +13,29 @@ export interface InsertNumAutoReadingTileProps {
   typed: TypedReadings;
 }
 
+export const READING_WITH_SEPARATOR = 'Digite apenas os números do medidor, sem ponto, vírgula ou sinal.';
+
+// A dial shows whole numbers only: "45.67" or "-4567" is not a reading of 4567, so such a text is refused
+// rather than stripped to its digits. Blanks and other characters are dropped, as the keyboard would.
+const SEPARATOR_OR_SIGN = /[.,+\-\u2212]/;
+
 /** One meter's reading field: digits only, at most the dial's length, stored zero-padded as typed. */
 export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAutoReadingTileProps) {
   const [text, setText] = useState('');
+  const [refused, setRefused] = useState(false);
+  const messageId = useId();
   const digits = meter.digitCount;
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    let next = event.target.value.replace(/\D/g, '');
+    const value = event.target.value;
+    if (SEPARATOR_OR_SIGN.test(value)) {
+      // The field and the typed list keep what they held before.
+      setRefused(true);
+      return;
+    }
+    let next = value.replace(/\D/g, '');
     if (digits !== undefined) next = next.slice(0, digits);
+    setRefused(false);
     setText(next);
     typed.apply(meter, next);
   };
@@ -37,9 +52,11 @@ export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAu
           inputMode: 'numeric',
           pattern: '[0-9]*',
           dir: 'rtl',
-          maxLength: digits,
+          // No maxLength attribute: the browser would cut a paste before the digits are picked out.
           autoComplete: 'off',
           'aria-label': `Leitura do registro ${meter.codigo ?? ''}`,
+          'aria-invalid': refused,
+          ...(refused ? { 'aria-describedby': messageId } : {}),
         }}
         sx={{
           fontFamily: HIND,
@@ -53,6 +70,15 @@ export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAu
           '& input::placeholder': { color: '#BDBDBD', opacity: 1, letterSpacing: '10px' },
         }}
       />
+      {refused && (
+        <p
+          id={messageId}
+          role="alert"
+          style={{ margin: '4px 0 0', textAlign: 'center', color: '#D32F2F', fontSize: 14 }}
+        >
+          {READING_WITH_SEPARATOR}
+        </p>
+      )}
     </div>
   );
 }

@@ -54,8 +54,8 @@ export function AgencyAndBankFields({
             inputMode: 'numeric',
             'aria-label': label,
             'aria-invalid': error !== undefined,
+            // No maxLength attribute: the browser would cut a paste before the digits are picked out.
             style: { textAlign: 'right' },
-            ...(maxLength === undefined ? {} : { maxLength }),
           }}
         />
       </div>
