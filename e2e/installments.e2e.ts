@@ -60,6 +60,16 @@ test.describe('installment agreement', () => {
     await expect(view.getByRole('radio')).toHaveCount(2);
     await expect(view.getByText('NOSSA SUGESTÃO PARA VOCÊ')).toBeVisible();
     await page.screenshot({ path: 'test-results/installments-options.png' });
+    // Going back from the options collapses the list: coming again shows the short one.
+    await view.getByRole('button', { name: 'Outras opções de parcelamento' }).click();
+    await expect(view.getByRole('radio')).toHaveCount(5);
+    await view.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(view.getByRole('heading', { name: 'ESCOLHA DO VALOR DA ENTRADA' })).toBeVisible();
+    await view.getByRole('textbox', { name: 'Entrada' }).pressSequentially('150');
+    await view.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(view.getByRole('heading', { name: 'OPÇÕES DE PARCELAMENTO' })).toBeVisible();
+    await expect(view.getByRole('radio')).toHaveCount(2);
+    await expect(view.getByRole('button', { name: 'Outras opções de parcelamento' })).toBeVisible();
     await view.getByRole('radio', { name: /6xR\$ 27,50/ }).check();
     await view.getByRole('button', { name: 'CONFIRMAR' }).click();
 
