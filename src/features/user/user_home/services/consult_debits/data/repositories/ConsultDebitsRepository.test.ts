@@ -50,6 +50,21 @@ describe('ConsultDebitsRepository', () => {
     expect(sent[0]!.headers).not.toHaveProperty('origem');
   });
 
+  // Unlike the PIX code, these operations go without "origem".
+  it.each([
+    ['listarDebitos', (r: ConsultDebitsRepository) => r.consultDebits(HOME, maria)],
+    ['detalhesDebitos', (r: ConsultDebitsRepository) => r.debitDetails(HOME, maria, FIRST_COPY)],
+    ['get1Via', (r: ConsultDebitsRepository) => r.get1Via(HOME, maria, FIRST_COPY)],
+    ['confirmarImpressao', (r: ConsultDebitsRepository) => r.confirmarImpressao(HOME, maria, FIRST_COPY)],
+    ['get2Via', (r: ConsultDebitsRepository) => r.get2Via(HOME, maria, FIRST_COPY)],
+  ])('%s sends the access key and no origin', async (operation, send) => {
+    await send(new ConsultDebitsRepository());
+    const sent = await stub.requests(operation);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.headers).toHaveProperty('chave-acesso');
+    expect(sent[0]!.headers).not.toHaveProperty('origem');
+  });
+
   it.each([
     ['"isSucesso" false', { body: { isSucesso: false } }],
     ['no "isSucesso"', { body: { mensagem: 'ok' } }],
