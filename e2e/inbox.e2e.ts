@@ -161,6 +161,26 @@ test.describe('inbox', () => {
     await page.screenshot({ path: 'test-results/inbox-empty.png' });
   });
 
+  test('a failed first load says the list could not be loaded, and "TENTAR NOVAMENTE" brings it', async ({
+    page,
+  }) => {
+    await signInFirstRun(page, MARIA);
+    await page.request.post('/__stub/scenario', { data: { operation: 'mensagens', status: 500, times: 1 } });
+    await openInbox(page);
+    const failure = page.getByRole('alertdialog', { name: 'Atenção' });
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: 'Fechar' }).click();
+    await expect(visiblePage(page).getByText('Não foi possível carregar suas mensagens.')).toBeVisible();
+    await expect(visiblePage(page).getByText('Tudo calmo!')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/inbox-load-failed.png' });
+
+    await visiblePage(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(question(page)).toBeVisible();
+    await question(page).getByRole('button', { name: 'Não' }).click();
+    await expect(visiblePage(page).locator('.zaptra-message-card[data-read="false"]')).toHaveCount(8);
+    expect(await stubRequests(page.request, 'mensagens')).toHaveLength(2);
+  });
+
   test('an expired access on the list lands on the document page without a dialog', async ({ page }) => {
     await signInFirstRun(page, MARIA);
     await page.request.post('/__stub/scenario', {

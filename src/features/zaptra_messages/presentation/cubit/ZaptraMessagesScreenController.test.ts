@@ -16,12 +16,14 @@ import type { ZaptraMessagesCubit } from './ZaptraMessagesCubit';
 import type { ZaptraMessagesLocalCubit } from './ZaptraMessagesLocalCubit';
 import {
   parseExtra,
+  ZaptraMessagesLoadFailedState,
   ZaptraMessagesScreenController,
   type InboxScreenPorts,
 } from './ZaptraMessagesScreenController';
 import {
   ErrorZaptraMessagesState,
   InitialZaptraMessagesState,
+  LoadingZaptraMessagesState,
   ZaptraMessagesLocalState,
   type ZaptraMessagesState,
 } from './ZaptraMessagesState';
@@ -231,5 +233,17 @@ describe('failures', () => {
     onTop = false;
     local.emit(new ErrorZaptraMessagesState(new UnknownError('Outra')));
     expect(errors).toEqual(['Sem conexão']);
+  });
+
+  it('a failed load with no list to show is a failure, not an empty inbox, until a retry', async () => {
+    local.emit(new ErrorZaptraMessagesState(new UnknownError('Sem conexão')));
+    expect(controller.state).toBeInstanceOf(ZaptraMessagesLoadFailedState);
+    // A failed mark later changes nothing.
+    local.emit(new ErrorZaptraMessagesState(new UnknownError('Outra')));
+    expect(controller.state).toBeInstanceOf(ZaptraMessagesLoadFailedState);
+    await controller.retry();
+    expect(controller.state).toBe(LoadingZaptraMessagesState.instance);
+    local.emit(new ErrorZaptraMessagesState(new UnknownError('Sem conexão')));
+    expect(controller.state).toBeInstanceOf(ZaptraMessagesLoadFailedState);
   });
 });

@@ -33,10 +33,13 @@ import {
   InitialZaptraMessagesState,
   LoadingZaptraMessagesState,
   ZaptraMessagesLocalState,
-  type ZaptraMessagesState,
+  ZaptraMessagesState,
 } from './ZaptraMessagesState';
 
 const CALLBACK = 'CB';
+
+/** The screen's own: the load failed with nothing to show, so it offers to try again. */
+export class ZaptraMessagesLoadFailedState extends ZaptraMessagesState {}
 
 /** What the controller does to the screen; the screen's context by default, a recorder in tests. */
 export interface InboxScreenPorts {
@@ -121,6 +124,12 @@ export class ZaptraMessagesScreenController extends Cubit<ZaptraMessagesState> {
 
   load(): Promise<void> {
     return this.zaptraMessagesLocalCubit.getDocumentRemoteMessages();
+  }
+
+  /** "TENTAR NOVAMENTE" after a failed load: the spinner again until the new answer. */
+  retry(): Promise<void> {
+    this.emit(LoadingZaptraMessagesState.instance);
+    return this.load();
   }
 
   readMessage(id: number | undefined, action: string): void {
@@ -249,12 +258,16 @@ export class ZaptraMessagesScreenController extends Cubit<ZaptraMessagesState> {
     if (state instanceof ErrorZaptraMessagesState) {
       // The dialog only over the inbox: after "0001" the document page has taken its place.
       if (this.ports.isInboxOnTop()) this.ports.showError(state.error.mensagem);
-      // A failed load still ends the spinner: the screen shows what it has.
+      // A failed load still ends the spinner: the screen shows the list it has, or that none came, but
+      // never an empty inbox it does not know to be empty.
       if (
         this.state instanceof InitialZaptraMessagesState ||
         this.state === LoadingZaptraMessagesState.instance
       ) {
-        this.emit(new ZaptraMessagesLocalState(this.zaptraMessagesLocalCubit.messages));
+        const { messages } = this.zaptraMessagesLocalCubit;
+        this.emit(
+          messages.length > 0 ? new ZaptraMessagesLocalState(messages) : new ZaptraMessagesLoadFailedState(),
+        );
       }
       return;
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppError } from '@/core/errors/AppError';
 import { left, right, type Either } from '@/core/errors/Either';
@@ -95,13 +95,36 @@ describe('ZaptraMessagesScreen', () => {
     expect(key.currentState).toBeNull();
   });
 
-  it('a failed load says so in "Atenção" and then shows what it has, not a spinner', async () => {
+  it('a failed load says so behind "Atenção", never "Tudo calmo!", and "TENTAR NOVAMENTE" loads again', async () => {
     reply = left(new UnknownError('Sem conexão com o servidor'));
-    await openInbox(new ZaptraMessagesScreenKey());
+    const key = new ZaptraMessagesScreenKey();
+    await openInbox(key);
     const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(dialog.textContent).toContain('Sem conexão com o servidor');
     expect(screen.queryByLabelText('Carregando')).toBeNull();
-    expect(screen.getByText('Tudo calmo!')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar suas mensagens.')).toBeTruthy();
+    expect(screen.queryByText('Tudo calmo!')).toBeNull();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Fechar' })));
+
+    // Failing again says so again.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' })));
+    expect(fetches).toBe(2);
+    const again = await screen.findByRole('alertdialog', { name: 'Atenção' });
+    await act(async () => fireEvent.click(within(again).getByRole('button', { name: 'Fechar' })));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar suas mensagens.')).toBeTruthy();
+
+    reply = right([message({ id: 1, titulo: 'Aviso novo' })]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' })));
+    expect(await screen.findByText('AVISO NOVO')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar suas mensagens.')).toBeNull();
+
+    // A later failed reload keeps the list it had.
+    reply = left(new UnknownError('Sem conexão com o servidor'));
+    await act(() => key.currentState!.load());
+    expect(await screen.findByRole('alertdialog', { name: 'Atenção' })).toBeTruthy();
+    expect(screen.getByText('AVISO NOVO')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar suas mensagens.')).toBeNull();
   });
 
   it('"Marcar tudo como lido" reads every card', async () => {

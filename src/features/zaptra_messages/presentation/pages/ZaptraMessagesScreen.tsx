@@ -10,13 +10,17 @@ import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/Selec
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { ZaptraMessagesCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesCubit';
 import { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
-import { ZaptraMessagesScreenController } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesScreenController';
+import {
+  ZaptraMessagesLoadFailedState,
+  ZaptraMessagesScreenController,
+} from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesScreenController';
 import {
   InitialZaptraMessagesState,
   LoadingZaptraMessagesState,
 } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesState';
 import { DotMenuWidget } from '@/features/zaptra_messages/presentation/widgets/DotMenuWidget';
 import { EmptyMessagesWidget } from '@/features/zaptra_messages/presentation/widgets/EmptyMessagesWidget';
+import { MessagesLoadFailedWidget } from '@/features/zaptra_messages/presentation/widgets/MessagesLoadFailedWidget';
 import { ZaptraMessageCard } from '@/features/zaptra_messages/presentation/widgets/ZaptraMessageCard';
 import type {
   ZaptraMessagesScreenKey,
@@ -88,6 +92,8 @@ export const ZaptraMessagesScreen = namedPage(
           <CircularProgress aria-label="Carregando" sx={{ color: '#F58733' }} />
         </div>
       );
+    } else if (messages.length === 0 && state instanceof ZaptraMessagesLoadFailedState) {
+      body = <MessagesLoadFailedWidget onRetry={() => void controller.retry()} />;
     } else if (messages.length === 0) {
       body = <EmptyMessagesWidget />;
     } else {

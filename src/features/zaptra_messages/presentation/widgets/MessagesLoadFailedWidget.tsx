@@ -1,0 +1,26 @@
+import { OrangeButton } from '@/widgets/OrangeButton';
+
+/** The inbox's load failed and it has no list to show: says so, never "Tudo calmo!", and offers a retry. */
+export function MessagesLoadFailedWidget({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        padding: '0 24px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ fontFamily: '"Hind", sans-serif', fontSize: 16, color: '#737375' }}>
+        Não foi possível carregar suas mensagens.
+      </span>
+      <div style={{ height: 24 }} />
+      <OrangeButton text="TENTAR NOVAMENTE" onPressed={onRetry} />
+    </div>
+  );
+}
