@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectRoute, stubRequests, visiblePage, MARIA } from './support/app';
+import { expectRoute, stubRequests, tapCentre, visiblePage, MARIA } from './support/app';
 import { firstRunToDocumentPage, identify, signInFirstRun } from './support/journeys';
 
 const JOAO = { digits: '11144477735', password: 'Ipe-Amarelo-2026' };
@@ -88,6 +88,29 @@ test.describe('unit list', () => {
     // The reload reads the device's copy first, which the opening loads filled in.
     expect((await stubRequests(page.request, 'ucList')).length).toBe(listRequests);
     await expectRoute(page, 'ConsumerUnitOverviewPage');
+  });
+
+  test('the expanded header: the photo and "VER PERFIL" open the profile; the collapsed toolbar then does', async ({
+    page,
+  }) => {
+    await signInFirstRun(page, MARIA);
+    const header = visiblePage(page).locator('.consumer-unit-overview-header');
+    for (const target of [
+      header.getByRole('button', { name: 'Foto do perfil' }),
+      header.getByRole('button', { name: 'VER PERFIL' }),
+    ]) {
+      await tapCentre(page, target);
+      await expectRoute(page, 'ProfileOverviewPage');
+      await visiblePage(page).getByRole('button', { name: 'Voltar' }).click();
+      await expectRoute(page, 'ConsumerUnitOverviewPage');
+    }
+
+    // Collapsed, the toolbar lies where the expanded header's photo was, and takes the taps.
+    await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const toolbar = visiblePage(page).locator('.toolbar-home');
+    await expect(toolbar).toBeVisible();
+    await tapCentre(page, toolbar.getByRole('button', { name: 'Foto do perfil' }));
+    await expectRoute(page, 'ProfileOverviewPage');
   });
 
   test('one unit: the account overview opens without a tap; back shows its one card', async ({ page }) => {

@@ -167,7 +167,8 @@ export const ConsumerUnitOverviewPage = namedPage(
           }}
         >
           <ConsumerUnitOverviewHeader {...headerProps} onProfile={() => void openProfile(true)} />
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          {/* Lies over the lower part of the expanded header: only the shown toolbar may take taps. */}
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
             <InvisibleExpandedHeader
               scrollRef={scrollRef}
               maxExtent={HEADER_MAX_EXTENT}

@@ -35,7 +35,12 @@ export function InvisibleExpandedHeader({
   return (
     // "inherit", not "visible": a page under another is hidden as a whole, and a child that insists on
     // being visible would show through the page on top.
-    <div aria-hidden={!visible} style={{ visibility: visible ? 'inherit' : 'hidden' }}>
+    // Its holder lets taps through to the expanded header; the shown toolbar takes them back.
+    <div
+      aria-hidden={!visible}
+      inert={!visible}
+      style={{ visibility: visible ? 'inherit' : 'hidden', pointerEvents: visible ? 'auto' : 'none' }}
+    >
       {children}
     </div>
   );
