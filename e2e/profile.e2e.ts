@@ -47,6 +47,32 @@ test.describe('profile', () => {
     await expect(field(page, 'Telefone')).toHaveValue('(41) 3030-5050');
   });
 
+  test('an e-mail field drops a blank typed in its middle and keeps the caret there', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await signInFirstRun(page, MARIA);
+    await openProfileFromMenu(page);
+    await visiblePage(page).getByRole('button', { name: 'ATUALIZAR DADOS' }).click();
+    await expectRoute(page, 'ProfileFormScreen');
+
+    const email = field(page, 'Email principal');
+    const before = await email.inputValue();
+    expect(before.length).toBeGreaterThan(5);
+    await email.focus();
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 5; i += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.type(' ');
+    await expect(email).toHaveValue(before);
+    await expect.poll(() => email.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
+    await page.keyboard.type('x');
+    await expect(email).toHaveValue(`${before.slice(0, 5)}x${before.slice(5)}`);
+    await expect.poll(() => email.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(6);
+    expect(errors).toEqual([]);
+    // A text input still brings up the e-mail keyboard.
+    await expect(email).toHaveAttribute('type', 'text');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+  });
+
   test('a renamed unit shows its nickname on the profile and on the unit list', async ({ page }) => {
     await signInFirstRun(page, MARIA);
     await openProfileFromMenu(page);

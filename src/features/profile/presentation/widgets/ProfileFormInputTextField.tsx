@@ -65,8 +65,12 @@ export function ProfileFormInputTextField({
         ref={input}
         disabled={!enabled}
         value={value.text}
+        // Never type="email": the browser refuses setSelectionRange on it (the caret would jump to the
+        // end on every dropped blank); `inputMode` still brings up the e-mail keyboard.
+        type="text"
         inputMode={INPUT_MODE[keyboardType]}
-        type={keyboardType === 'email' ? 'email' : 'text'}
+        autoCapitalize={keyboardType === 'email' ? 'none' : undefined}
+        spellCheck={keyboardType === 'email' ? false : undefined}
         aria-invalid={errorText !== undefined}
         onChange={handleChange}
         onKeyDown={(event) => {
