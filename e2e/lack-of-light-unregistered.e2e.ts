@@ -8,6 +8,7 @@ const BAKERY_CNPJ = '11222333000181';
 const BAKERY_UNIT = '3005000701';
 // A unit whose lack-of-power protocol is already on its way.
 const OPEN_PROTOCOL_UNIT = '3001234567';
+const BEATRIZ = { digits: '75315984265', password: 'Girassol#2026' };
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -61,37 +62,64 @@ test.describe('lack of power for a unit not registered to the user', () => {
     for (const logged of await stubRequests(request)) {
       expect(logged.headers, logged.operation ?? logged.path).not.toHaveProperty('chave-acesso');
     }
-  });
 
-  test("a visitor choosing an address with an open protocol gets one notice, and tracking takes the report's place", async ({
-    page,
-  }) => {
-    await firstRunToDocumentPage(page);
-    await page.getByRole('button', { name: 'Ver outros serviços' }).click();
-    await expectRoute(page, 'GuestServicesPage');
-    await visiblePage(page).getByText('Informar Falta de Luz').click();
-    await expectRoute(page, 'InformLackOfLightPage');
-    const view = visiblePage(page);
-    await view.getByRole('textbox', { name: 'Unidade consumidora ou CPF/CNPJ' }).fill(OPEN_PROTOCOL_UNIT);
-    await view.getByRole('button', { name: 'CONTINUAR' }).click();
-    await expect(view.getByRole('textbox', { name: 'Número predial' })).toBeVisible();
-    await view.getByRole('button', { name: 'CONTINUAR' }).click();
-    await view.getByRole('button', { name: `Selecionar unidade ${OPEN_PROTOCOL_UNIT}` }).click();
-
-    const notice = dialog(page).filter({ hasText: 'Aviso' });
-    await expect(notice).toContainText('Protocolo: 2026122100042');
+    // Closing the tracking pane leaves the report and, for a visitor, the guest services below it.
+    await view.getByRole('button', { name: 'ACOMPANHAR SOLICITAÇÃO' }).click();
+    await expect(view.getByText('Acompanhamento de Protocolo')).toBeVisible();
     await veilGone(page);
-    await expect(dialog(page)).toHaveCount(1);
-    await notice.getByText('Acompanhar Protocolo').click();
-    await expectRoute(page, 'LackOfLightProtocolOverviewPage');
-    await expect(dialog(page)).toHaveCount(0);
-    await expect(page.locator('[data-route="InformLackOfLightPage"]')).toHaveCount(0);
-
-    // A visitor's back leaves the tracking and the guest services below it.
-    await visiblePage(page).getByRole('button', { name: 'Voltar' }).click();
+    await view.getByRole('button', { name: 'Fechar' }).click();
     await expectRoute(page, 'LoginDocumentPage');
-    await expect(page.locator('[data-route="InformLackOfLightPage"]')).toHaveCount(0);
   });
+
+  // The guest entry from the sign-in pages, and from the home page of a customer without units.
+  const openProtocolRoads = [
+    {
+      who: 'a visitor',
+      start: async (page: Page) => {
+        await firstRunToDocumentPage(page);
+        await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+        await expectRoute(page, 'GuestServicesPage');
+      },
+      leave: 'Voltar',
+      // A visitor leaves the guest services below the tracking too.
+      landsOn: 'LoginDocumentPage',
+    },
+    {
+      who: 'a customer without units',
+      start: (page: Page) => signInFirstRun(page, BEATRIZ),
+      leave: 'Fechar',
+      // The home page stays: leaving it would leave the session.
+      landsOn: 'ConsumerUnitOverviewPage',
+    },
+  ];
+  for (const road of openProtocolRoads) {
+    test(`${road.who} choosing an address with an open protocol gets one notice, and tracking takes the report's place`, async ({
+      page,
+    }) => {
+      await road.start(page);
+      await visiblePage(page).getByText('Informar Falta de Luz').click();
+      await expectRoute(page, 'InformLackOfLightPage');
+      const view = visiblePage(page);
+      await view.getByRole('textbox', { name: 'Unidade consumidora ou CPF/CNPJ' }).fill(OPEN_PROTOCOL_UNIT);
+      await view.getByRole('button', { name: 'CONTINUAR' }).click();
+      await view.getByRole('textbox', { name: 'Número predial' }).fill('120');
+      await view.getByRole('button', { name: 'CONTINUAR' }).click();
+      await view.getByRole('button', { name: `Selecionar unidade ${OPEN_PROTOCOL_UNIT}` }).click();
+
+      const notice = dialog(page).filter({ hasText: 'Aviso' });
+      await expect(notice).toContainText('Protocolo: 2026122100042');
+      await veilGone(page);
+      await expect(dialog(page)).toHaveCount(1);
+      await notice.getByText('Acompanhar Protocolo').click();
+      await expectRoute(page, 'LackOfLightProtocolOverviewPage');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(page.locator('[data-route="InformLackOfLightPage"]')).toHaveCount(0);
+
+      await visiblePage(page).getByRole('button', { name: road.leave }).click();
+      await expectRoute(page, road.landsOn);
+      await expect(page.locator('[data-route="InformLackOfLightPage"]')).toHaveCount(0);
+    });
+  }
 
   test('"Unidade não cadastrada" in the header shows the identification first; an unknown document can be corrected', async ({
     page,

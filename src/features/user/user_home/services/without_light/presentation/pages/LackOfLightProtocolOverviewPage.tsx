@@ -12,6 +12,7 @@ import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/Selec
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
+import { LazyConsumerUnitOverviewPage } from '@/features/user/user_home/presentation/pages/lazyPages';
 import { LackOfLightCubit } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import {
   lastUpdateText,
@@ -42,12 +43,17 @@ export interface LackOfLightProtocolOverviewPageProps {
 const HIND = '"Hind", sans-serif';
 const PULL_TRIGGER_PX = 70;
 
-/** Closes the current page and, when asked, the one below it; the first route always stays. */
+/**
+ * Closes the current page and, when asked, the one below it. The first route always stays, and so
+ * does a signed-in customer's home page: its guest grid opens the report in the visitor's mode too,
+ * and leaving the home would leave the session.
+ */
 function closePages(context: BuildContext, alsoBelow: boolean): void {
   const navigator = context.navigator;
   const route = context.route;
   const index = route ? navigator.routes.indexOf(route) : -1;
-  const below = alsoBelow && index > 1 ? navigator.routes[index - 1] : undefined;
+  const candidate = alsoBelow && index > 1 ? navigator.routes[index - 1] : undefined;
+  const below = candidate?.name === LazyConsumerUnitOverviewPage.routeName ? undefined : candidate;
   if (route) navigator.removeRoute(route);
   if (below) navigator.removeRoute(below);
 }
@@ -190,7 +196,8 @@ export const LackOfLightProtocolOverviewPage = namedPage(
       closePages(context, modeFlags.withoutLoginMode && !lackOfLightRegistered);
     };
 
-    const close = () => closePages(context, !embedded && modeFlags.withoutLoginMode);
+    // Embedded, the page is the report screen: a visitor leaves the page below it too.
+    const close = () => closePages(context, modeFlags.withoutLoginMode);
 
     const reopenReport = () =>
       void pushAndReplaceToPage(
