@@ -11,6 +11,7 @@ const echo: RouteSource[] = [
   [
     novo.post('echo', '/echo', ({ body }) => ok({ tamanho: JSON.stringify(body).length })),
     novo.post('upload', '/upload', () => ok(), { maxBodyBytes: 3 * DEFAULT_MAX_BODY_BYTES }),
+    novo.post('accept', '/accept', () => ok({ aceito: true })),
   ],
 ];
 
@@ -64,6 +65,17 @@ describe('request bodies', () => {
     const big = log.at(-2)!.body as string;
     expect(big.startsWith('{"documento":"12345678909","dados":"xxx')).toBe(true);
     expect(big.endsWith(TRUNCATED_MARK)).toBe(true);
+  });
+
+  it("answers a deeply nested body with its handler's reply and logs it cut short", async () => {
+    const stub = await startStub({ routes: echo });
+    const levels = (DEFAULT_MAX_BODY_BYTES - 16) / 2;
+    const body = '['.repeat(levels) + ']'.repeat(levels);
+    const res = await stub.fetch('/api/novo/accept', { method: 'POST', headers: NEWER, body });
+    expect([res.status, await res.json()]).toEqual([200, expect.objectContaining({ aceito: true })]);
+    const [entry] = (await (await stub.control('GET', '/requests')).json()) as LoggedRequest[];
+    expect(entry).toMatchObject({ operation: 'accept', status: 200 });
+    expect(JSON.stringify(entry!.body)).toContain(TRUNCATED_MARK);
   });
 
   it('reads nothing from a request without the credential', async () => {

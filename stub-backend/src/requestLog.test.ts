@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RequestLog, redactBody, redactText } from './requestLog';
+import { LOGGED_BODY_DEPTH, RequestLog, TRUNCATED_MARK, redactBody, redactText } from './requestLog';
 
 const entry = { at: '', method: 'POST', path: '/x', query: {}, operation: 'op', status: 200 };
 
@@ -55,5 +55,22 @@ describe('RequestLog', () => {
     }
     expect(log.list().map((e) => e.status)).toEqual([2, 3, 4]);
     expect(log.list('a').map((e) => e.status)).toEqual([2, 4]);
+  });
+
+  it('cuts a deeply nested body instead of failing, masking what it keeps', () => {
+    let deep: unknown = { senha: 'segredo-fundo' };
+    for (let i = 0; i < 200_000; i++) deep = i % 2 ? [deep] : { dados: deep };
+    const log = new RequestLog();
+    log.add({ ...entry, headers: {}, body: { senha: 'segredo', deep } });
+    const [logged] = log.list();
+    const text = JSON.stringify(logged!.body);
+    expect(text).toContain('"senha":"***"');
+    expect(text).toContain(TRUNCATED_MARK);
+    expect(text).not.toContain('segredo');
+    let depth = 0;
+    for (let node = logged!.body; typeof node === 'object' && node !== null; depth++) {
+      node = Array.isArray(node) ? node[0] : (Object.values(node).at(-1) as unknown);
+    }
+    expect(depth).toBeLessThanOrEqual(LOGGED_BODY_DEPTH + 1);
   });
 });

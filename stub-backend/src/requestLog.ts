@@ -5,6 +5,8 @@ export const LOGGED_BODY_LIMIT = 16 * 1024;
 /** What all kept bodies may add up to; the oldest entries go first. */
 export const LOG_BODIES_TOTAL_LIMIT = 4 * 1024 * 1024;
 export const TRUNCATED_MARK = '…[truncado]';
+/** Deeper parts of a logged body are cut: a 1 MiB body of nested brackets would exhaust the stack. */
+export const LOGGED_BODY_DEPTH = 32;
 
 const SECRET_HEADERS = new Set(['authorization', 'chave-acesso', 'chave-acesso-sem-login']);
 const SECRET_KEYS = new Set(
@@ -44,14 +46,16 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
   );
 }
 
-export function redactBody(value: unknown): unknown {
+/** A body with its secrets masked, cut below `LOGGED_BODY_DEPTH` levels of arrays and objects. */
+export function redactBody(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (Array.isArray(value)) return value.map(redactBody);
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= LOGGED_BODY_DEPTH) return TRUNCATED_MARK;
+  if (Array.isArray(value)) return value.map((item) => redactBody(item, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redactBody(item),
+      SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redactBody(item, depth + 1),
     ]),
   );
 }
