@@ -147,6 +147,35 @@ describe('DigitalInvoiceOverviewPage', () => {
     expect(repository.registerEmails).not.toHaveBeenCalled();
   });
 
+  it('a registration empties the new-address field, also when it is refused', async () => {
+    const { repository } = await open({
+      isSucesso: true,
+      possuiFaturaDigital: false,
+      mensagem: 'Não cadastrada.',
+    });
+    await closeDialog('Não cadastrada.');
+    await userEvent.type(newEmail(), 'a@b.com');
+    await tap('CONFIRMAR CADASTRO');
+    await closeDialog('Recusado');
+    expect(repository.registerEmails).toHaveBeenCalledWith(UNIT, ['a@b.com'], MARIA);
+    expect(newEmail()).toHaveValue('');
+    expect(header.props!.validateCallback!()).toBe(false);
+  });
+
+  it('"VOLTAR" in the cancellation question only closes it; "SIM, DESCADASTRAR" cancels', async () => {
+    const { repository } = await open(registered(['a@b.com']));
+    await tap('Descadastrar');
+    expect(dialog()).toHaveTextContent('Não incentivamos que sua fatura volte a ser entregue');
+    await userEvent.click(within(dialog()!).getByText('VOLTAR'));
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(repository.deleteDigitalInvoice).not.toHaveBeenCalled();
+    await tap('Descadastrar');
+    await userEvent.click(within(dialog()!).getByText('SIM, DESCADASTRAR'));
+    await settle();
+    expect(repository.deleteDigitalInvoice).toHaveBeenCalledTimes(1);
+  });
+
   it('asks before a unit switch only while a new address is typed', async () => {
     await open(registered(['a@b.com']));
     expect(header.props!.validateCallback!()).toBe(false);
