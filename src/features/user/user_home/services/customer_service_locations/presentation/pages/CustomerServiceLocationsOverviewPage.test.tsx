@@ -111,6 +111,18 @@ describe('CustomerServiceLocationsOverviewPage', () => {
     expect(await screen.findByText(GPS_CITY_NOT_LISTED)).toBeInTheDocument();
   });
 
+  it.each([
+    ['the cities call fails', left(new ApiHttpError())],
+    ['no city is listed', right(new CitiesWithCustumerServiceEntity([], false))],
+  ] as const)('%s: the device city is not blamed', async (_case, reply) => {
+    cities.mockResolvedValueOnce(reply);
+    testPlatform().geocoder.placemarks = [{ locality: 'São Paulo' }];
+    await open();
+    expect(await field()).toHaveValue('');
+    await act(async () => {});
+    expect(screen.queryByText(GPS_CITY_NOT_LISTED)).toBeNull();
+  });
+
   it('without appointments and with the lookup refused: no area, no message', async () => {
     cities.mockResolvedValueOnce(right(new CitiesWithCustumerServiceEntity(['CURITIBA'], false)));
     testPlatform().geolocation.permission = 'deniedForever';

@@ -47,7 +47,10 @@ export const SearchAndSelectCityPage = namedPage(
         setSelectedCity(state.preselectedCity);
         setSearchKeys(state.citiesLowerCase ?? []);
         setFieldVersion((version) => version + 1);
-        if (state.preselectedCity === '' && !state.gpsFailed && state.loadStep === 1) {
+        // No cities at all (the cities call failed, or listed none): the position is not to blame.
+        const gpsCityNotListed =
+          state.preselectedCity === '' && !state.gpsFailed && state.loadStep === 1 && state.cities.length > 0;
+        if (gpsCityNotListed) {
           context.messenger.showSnackBar({
             content: GPS_CITY_NOT_LISTED,
             duration: 5000,
