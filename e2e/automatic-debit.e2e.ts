@@ -229,6 +229,15 @@ test.describe('automatic debit', () => {
     await expect(
       visiblePage(page).getByText('A Unidade Consumidora não possui Débito Automático cadastrado.'),
     ).toBeVisible();
+
+    // The new unit starts with an empty bank step: what was typed for the last one asks no more.
+    await header().getByRole('button', { name: 'Mostrar outras unidades' }).click();
+    await header()
+      .getByRole('button', { name: new RegExp(NO_BANKS_UNIT) })
+      .click();
+    await expect.poll(async () => (await stubRequests(request, 'automaticoIdentificar')).length).toBe(4);
+    await expect(page.getByText('Ao trocar a UC os novos dados inseridos serão perdidos')).toHaveCount(0);
+    await expectRoute(page, 'EnableAutomaticDebitPage');
   });
 
   test('failures: a mismatch keeps the entries, a refusal lets the customer confirm again, an unreadable status closes the loading page', async ({
