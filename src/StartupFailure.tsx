@@ -1,13 +1,11 @@
+import { STORAGE_UNAVAILABLE_TEXTS, STORAGE_UNAVAILABLE_TITLE } from '@/platform/storage_check/storageFull';
+
+export { STORAGE_UNAVAILABLE_TEXTS, STORAGE_UNAVAILABLE_TITLE };
+
 export interface StartupFailureProps {
   /** The browser refused the app its storage: say so, rather than blame the backend. */
   storageUnavailable?: boolean;
 }
-
-export const STORAGE_UNAVAILABLE_TITLE = 'Não foi possível guardar dados neste navegador';
-export const STORAGE_UNAVAILABLE_TEXTS = [
-  'O navegador não está permitindo que o aplicativo guarde dados neste aparelho. Isso acontece em janelas anônimas, quando os dados de sites estão bloqueados ou quando o armazenamento está cheio.',
-  'Para continuar, saia da janela anônima, permita dados de sites para este endereço ou libere espaço no aparelho.',
-] as const;
 
 /** Plain on purpose: it must render even when the theme or the settings failed to load. */
 export function StartupFailure({ storageUnavailable = false }: StartupFailureProps) {

@@ -1,4 +1,5 @@
 import { openDatabase, requestResult, transactionDone } from '@/platform/indexedDb';
+import { isStorageFullError } from '@/platform/storage_check/storageFull';
 
 /** What keeps the app from holding data on this device. */
 export type StorageProblem = 'indexedDb' | 'localStorage' | 'crypto' | 'quota';
@@ -33,13 +34,8 @@ export const browserStorageEnvironment: StorageEnvironment = {
   subtle: () => (typeof crypto === 'undefined' ? undefined : crypto.subtle),
 };
 
-function isQuotaError(error: unknown): boolean {
-  // By name: DOMExceptions from another realm (an iframe, a test DOM) fail instanceof.
-  return (error as { name?: unknown } | null)?.name === 'QuotaExceededError';
-}
-
 function failure(problem: StorageProblem, error: unknown): DeviceStorageUnavailableError {
-  return new DeviceStorageUnavailableError(isQuotaError(error) ? 'quota' : problem, { cause: error });
+  return new DeviceStorageUnavailableError(isStorageFullError(error) ? 'quota' : problem, { cause: error });
 }
 
 /**

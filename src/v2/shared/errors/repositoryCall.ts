@@ -1,7 +1,9 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import { isStorageFullError } from '@/platform/storage_check/storageFull';
 import { left, right, type Either } from '@/v2/shared/utils/Either';
 import { ExpiredTokenException } from './exceptions/ExpiredTokenException';
 import { InternetConnectionException } from './exceptions/InternetConnectionException';
+import { DeviceStorageFullError } from './failures/DeviceStorageFullError';
 import { ExpiredTokenError } from './failures/ExpiredTokenError';
 import { Failure } from './failures/Failure';
 import { InternetConnectionError } from './failures/InternetConnectionError';
@@ -12,6 +14,7 @@ export function failureOf(error: unknown): Failure {
   if (error instanceof ExpiredTokenException) return new ExpiredTokenError();
   if (error instanceof InternetConnectionException) return new InternetConnectionError();
   if (error instanceof Failure) return error;
+  if (isStorageFullError(error)) return new DeviceStorageFullError();
   // Not found, time-outs, transport errors and bodies of the wrong shape: the backend is of no use now.
   return new ServerError();
 }

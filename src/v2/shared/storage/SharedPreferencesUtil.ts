@@ -14,6 +14,12 @@ export class SharedPreferencesUtil {
     await preferences.setString(PreferenceKeys.expireTime, value);
   }
 
+  /** Forgets the session's expiry time. */
+  static async removeString(): Promise<void> {
+    const preferences = await SharedPreferencesUtil.getInstance();
+    await preferences.remove(PreferenceKeys.expireTime);
+  }
+
   /** The session's expiry time, or null. */
   static async readString(): Promise<string | null> {
     const preferences = await SharedPreferencesUtil.getInstance();

@@ -14,6 +14,7 @@ import { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEnti
 import { ClientNotFoundError } from '@/v2/shared/errors/failures/ClientNotFoundError';
 import { ClientRegistryInactiveError } from '@/v2/shared/errors/failures/ClientRegistryInactiveError';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
+import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorageFullError';
 import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
 import { InternetConnectionError } from '@/v2/shared/errors/failures/InternetConnectionError';
@@ -128,6 +129,59 @@ describe('newer sign-in', () => {
     await stub.scenario({ operation: 'signIn', body: { isSucesso: true, name: 'Maria', validade: '20' } });
     expect(failureOf(await layer().repository.signIn(MARIA.doc, MARIA.password))).toBeInstanceOf(ServerError);
     expect(testPlatform().secureStore.snapshot()).not.toHaveProperty('user');
+  });
+
+  describe('on a device whose storage is full', () => {
+    const quotaFull = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const EARLIER = '2026-01-01 00:00:00.000';
+
+    const refuseWrite = (refused: string) => () => {
+      const store = testPlatform().secureStore;
+      const write = store.write.bind(store);
+      vi.spyOn(store, 'write').mockImplementation((key, value) =>
+        key === refused ? Promise.reject(quotaFull()) : write(key, value),
+      );
+    };
+
+    // [case, the refusal, "ExpireTime" before, whether the saved users were written]
+    it.each<[string, () => void, string | undefined, boolean]>([
+      [
+        'localStorage refusing "ExpireTime": nothing of the sign-in is stored',
+        () => testPlatform().preferences.failNext('setString', quotaFull()),
+        EARLIER,
+        false,
+      ],
+      [
+        'IndexedDB refusing the saved users: "ExpireTime" goes back to what it was',
+        refuseWrite('registeredDocuments'),
+        EARLIER,
+        false,
+      ],
+      [
+        'IndexedDB refusing the saved users with no earlier "ExpireTime": none is left',
+        refuseWrite('registeredDocuments'),
+        undefined,
+        false,
+      ],
+      [
+        'IndexedDB refusing "user": "ExpireTime" goes back to what it was',
+        refuseWrite('user'),
+        EARLIER,
+        true,
+      ],
+    ])('%s; the failure is the full storage', async (_, refuse, expiry, savedUsersWritten) => {
+      await withDevice();
+      if (expiry !== undefined) testPlatform().preferences.seed({ ExpireTime: expiry });
+      refuse();
+
+      const failure = failureOf(await layer().repository.signIn(MARIA.doc, MARIA.password));
+
+      expect(failure).toBeInstanceOf(DeviceStorageFullError);
+      const stored = testPlatform().secureStore.snapshot();
+      expect(stored).not.toHaveProperty('user');
+      expect('registeredDocuments' in stored).toBe(savedUsersWritten);
+      expect(testPlatform().preferences.snapshot().ExpireTime).toBe(expiry);
+    });
   });
 
   it.each<[string, () => Promise<void>, string, string, new () => Failure]>([

@@ -44,7 +44,7 @@ export class AuthenticationDatasourceImp implements AuthenticationDatasource {
 
   /**
    * Signs in, then keeps the user with the document and password that were sent (whatever the
-   * reply says of them) in the saved users and under "user"; the key's expiry goes to "ExpireTime".
+   * reply says of them) in the saved users and under "user"; the key's expiry goes to "ExpireTime" first.
    */
   async signIn(document: string, password: string): Promise<UserModel> {
     const device = await this.deviceInfoLocalData.getLocalDeviceInfo();
@@ -61,15 +61,26 @@ export class AuthenticationDatasourceImp implements AuthenticationDatasource {
     const body = readRecord(this.httpHandleResult.httpHandleResult(response).data, 'login');
     const user = UserModel.fromEntity(UserModel.fromJson(body).copyWith({ doc: document, password }));
     const validade = readInt(body, 'validade');
-    if (validade !== undefined) {
-      // Not awaited: the sign-in goes on while the preference is written.
-      SharedPreferencesUtil.writeString(ExpireTime.after(new Date(), validade)).catch((error: unknown) =>
-        debugPrint('Falha ao gravar a validade da sessão', { error: String(error) }),
-      );
+    if (validade === undefined) {
+      await this.storeUser(user);
+      return user;
     }
+    // Awaited: a session whose expiry could not be kept would have nothing to renew against, so a
+    // refused write (storage full) ends the sign-in before anything else is stored.
+    const previousExpiry = await SharedPreferencesUtil.readString();
+    await SharedPreferencesUtil.writeString(ExpireTime.after(new Date(), validade));
+    try {
+      await this.storeUser(user);
+    } catch (error) {
+      await restoreExpiry(previousExpiry);
+      throw error;
+    }
+    return user;
+  }
+
+  private async storeUser(user: UserModel): Promise<void> {
     await this.authenticationLocalData.registerDeviceUsers(user);
     await this.authenticationLocalData.registerSignInUser(user);
-    return user;
   }
 
   /**
@@ -92,5 +103,15 @@ export class AuthenticationDatasourceImp implements AuthenticationDatasource {
       });
     }
     this.httpHandleResult.httpHandleResult(response);
+  }
+}
+
+/** A sign-in that could not store its user leaves the expiry of the session before it. */
+async function restoreExpiry(previous: string | null): Promise<void> {
+  try {
+    if (previous === null) await SharedPreferencesUtil.removeString();
+    else await SharedPreferencesUtil.writeString(previous);
+  } catch (error) {
+    debugPrint('Falha ao restaurar a validade da sessão', { error: String(error) });
   }
 }

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { modeFlags, setModeFlags } from '@/core/utils/modeFlags';
 import { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
+import { STORAGE_UNAVAILABLE_TEXTS, STORAGE_UNAVAILABLE_TITLE } from '@/platform/storage_check/storageFull';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
+import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorageFullError';
 import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
 import { InternetConnectionError } from '@/v2/shared/errors/failures/InternetConnectionError';
 import { InvalidPasswordError } from '@/v2/shared/errors/failures/InvalidPasswordError';
@@ -147,6 +149,36 @@ describe('refreshToken', () => {
     expect(fixture.register).toHaveBeenCalledOnce();
     expect(fixture.repository.signIn).toHaveBeenCalledOnce();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a device whose storage is full', () => {
+  const expectStorageDialog = () => {
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveAccessibleName(STORAGE_UNAVAILABLE_TITLE);
+    for (const text of STORAGE_UNAVAILABLE_TEXTS) expect(dialog).toHaveTextContent(text);
+    expect(within(dialog).getByRole('button', { name: 'FECHAR' })).toBeInTheDocument();
+  };
+
+  it.each([
+    [
+      'from the password page',
+      (fixture: ReturnType<typeof signInFixture>) =>
+        fixture.signIn.signIn(root(), '529.982.247-25', 'segredo'),
+    ],
+    [
+      'from the saved users',
+      (fixture: ReturnType<typeof signInFixture>) =>
+        fixture.signIn.authenticateLocalUser(root(), new UserEntity({ doc: '52998224725', password: 'x' })),
+    ],
+  ])('%s: says what the start-up check says and stays on the page', async (_, start) => {
+    const fixture = signInFixture({ signIn: [left(new DeviceStorageFullError())] });
+    renderRoot();
+    await act(() => start(fixture));
+    await flush();
+    expectStorageDialog();
+    expect(fixture.toSystemOut).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['HomePage', 'ZaptraDialog']);
   });
 });
 

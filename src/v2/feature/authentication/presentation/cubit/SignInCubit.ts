@@ -15,6 +15,7 @@ import { showFailureDialog } from '@/v2/feature/authentication/presentation/vali
 import type { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
 import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
+import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorageFullError';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
 import {
   FailureNewSignInState,
@@ -123,6 +124,7 @@ export class SignInCubit extends Cubit<SignInState> {
     const failed = (failure: Failure) => {
       const state = newSignInFailure(failure);
       this.emit(state);
+      if (failure instanceof DeviceStorageFullError) return showFailureDialog(context, failure);
       return state.checkErrorCode(context, doc);
     };
     this.emit(new LoadingNewSignInState());

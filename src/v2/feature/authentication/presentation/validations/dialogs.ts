@@ -3,15 +3,20 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { ZaptraLaunchUrl } from '@/core/utils/functions/ZaptraLaunchUrl';
 import { customerServicePhone } from '@/settings/appSettings';
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
+import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorageFullError';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
 
 export const ALERT_ICON = 'assets/v2/icon/alerta.svg';
 export const INFORMATION_ICON = 'assets/v2/icon/informação.svg';
 
-/** The newer layer's failure dialog: the message as its title (none when the failure has none), "Fechar". */
+/**
+ * The newer layer's failure dialog: the message as its title (none when the failure has none), "Fechar".
+ * A full device storage also says what to do about it.
+ */
 export function showFailureDialog(context: BuildContext, failure: Failure): Promise<void> {
   return new ZaptraDialog({
     title: failure.mensagem,
+    description: failure instanceof DeviceStorageFullError ? failure.description : undefined,
     primaryText: 'Fechar',
     icon: ALERT_ICON,
     onPrimary: () => context.navigator.pop(),
