@@ -58,4 +58,43 @@ test.describe('side menu', () => {
     await expectRoute(page, 'LocalAuthPage');
     await page.screenshot({ path: 'test-results/side-menu-biometrics.png' });
   });
+
+  test('a profile update from the services page rebuilds that page in place, not on top of the old one', async ({
+    page,
+  }) => {
+    await signInFirstRun(page, MARIA);
+    await visiblePage(page).locator('.consumer-unit-card[data-unit="3001234567"]').click();
+    await expectRoute(page, 'MyAccountOverviewPage');
+    await visiblePage(page)
+      .getByRole('navigation', { name: 'Áreas da unidade' })
+      .getByText('Serviços', { exact: true })
+      .click();
+    await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+    const stack = () =>
+      page
+        .locator('section.page-route[data-route]')
+        .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-route')));
+    const before = await stack();
+    const under = before.at(-2)!;
+
+    // Twice: each round trip used to leave one more services page behind.
+    for (let round = 0; round < 2; round += 1) {
+      await visiblePage(page).getByRole('button', { name: 'Menu' }).first().click();
+      await menu(page).getByRole('button', { name: 'Atualização cadastral' }).click();
+      await expectRoute(page, 'ProfileOverviewPage');
+      await visiblePage(page).getByRole('button', { name: 'ATUALIZAR DADOS' }).click();
+      await expectRoute(page, 'ProfileFormScreen');
+      await visiblePage(page).getByRole('button', { name: 'SALVAR' }).click();
+      await expect(page.getByText('Dados atualizados com sucesso.')).toBeVisible();
+      await page.getByRole('button', { name: 'Fechar' }).click();
+      await expectRoute(page, 'ProfileOverviewPage');
+      await visiblePage(page).getByRole('button', { name: 'Voltar' }).click();
+      await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+      await expect(menu(page)).toHaveCount(0);
+      await expect.poll(stack).toEqual(before);
+    }
+
+    await page.goBack();
+    await expectRoute(page, under);
+  });
 });

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { Navigator } from '@/core/library/navigator/Navigator';
+import { NavigatorState } from '@/core/library/navigator/NavigatorState';
+import { Route } from '@/core/library/navigator/Route';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import { menuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
@@ -71,38 +73,55 @@ describe('DrawerMenuWidget', () => {
 
 describe('afterProfileUpdate', () => {
   const unit = new ConsumerUnit({ number: '1', classeConsumo: 'RURAL' });
-  const contextDouble = () => {
-    const pushReplacement = vi.fn(async () => undefined);
-    return { context: { navigator: { pushReplacement } } as unknown as BuildContext, pushReplacement };
+  /** A real stack: the home page, the page that holds the menu, then the menu over it. */
+  const stackWithMenu = (pageName: string) => {
+    const home = new Route(<p>Início</p>, { name: 'ConsumerUnitOverviewPage' });
+    const navigator = new NavigatorState(home);
+    const page = new Route(<p>{pageName}</p>, { name: pageName });
+    const menu = new Route(<p>Menu</p>, { name: 'DrawerMenuWidget', kind: 'popup' });
+    void navigator.push(page);
+    void navigator.push(menu);
+    const context = { navigator, route: menu } as unknown as BuildContext;
+    return { navigator, context, home, page };
   };
-  const replacedWith = (pushReplacement: ReturnType<typeof vi.fn>) =>
-    pushReplacement.mock.calls.map(([route]) => (route as { name: string }).name);
+  const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
+  // The new page's code is fetched on the push; it must have arrived before the test ends.
+  const codeArrived = (navigator: NavigatorState) =>
+    vi.waitFor(() => expect(navigator.isLoadingPage).toBe(false), { timeout: 15_000 });
 
   it('from the home page (nothing given) does nothing else', async () => {
-    const { context, pushReplacement } = contextDouble();
+    const { navigator, context } = stackWithMenu('ConsumerUnitOverviewPage');
     await afterProfileUpdate(context, {});
-    expect(pushReplacement).not.toHaveBeenCalled();
+    expect(names(navigator)).toEqual([
+      'ConsumerUnitOverviewPage',
+      'ConsumerUnitOverviewPage',
+      'DrawerMenuWidget',
+    ]);
+  });
+
+  it.each([
+    ['services', 'ServicesConsumerUnitOverviewPage'],
+    ['help', 'HelpPageOverviewPage'],
+  ] as const)('from the %s page replaces that page, the menu going with it', async (origin, pageName) => {
+    const { navigator, context, home, page } = stackWithMenu(pageName);
+    await afterProfileUpdate(context, { consumerUnit: unit, origin });
+    expect(names(navigator)).toEqual(['ConsumerUnitOverviewPage', pageName]);
+    expect(navigator.routes[0]).toBe(home);
+    expect(navigator.routes[1]).not.toBe(page);
+    expect(page.isActive).toBe(false);
   });
 
   it("reloads the account for its unit, then rebuilds the services page for the unit's class", async () => {
-    const { context, pushReplacement } = contextDouble();
+    const { navigator, context } = stackWithMenu('ServicesConsumerUnitOverviewPage');
     const init = vi.fn(async () => {});
     await afterProfileUpdate(context, {
       consumerUnit: unit,
       myAccountCubit: { init } as unknown as MyAccountCubit,
       origin: 'services',
     });
+    await codeArrived(navigator);
     expect(init).toHaveBeenCalledWith(unit);
-    expect(replacedWith(pushReplacement)).toEqual(['ServicesConsumerUnitOverviewPage']);
-    const [[route]] = pushReplacement.mock.calls as unknown as [
-      [{ element: ReactElement<{ consumptionClass: string }> }],
-    ];
-    expect(route.element.props.consumptionClass).toBe('RURAL');
-  });
-
-  it('from the help page rebuilds the help page', async () => {
-    const { context, pushReplacement } = contextDouble();
-    await afterProfileUpdate(context, { origin: 'help' });
-    expect(replacedWith(pushReplacement)).toEqual(['HelpPageOverviewPage']);
+    const rebuilt = navigator.topRoute!.element as ReactElement<{ consumptionClass: string }>;
+    expect(rebuilt.props.consumptionClass).toBe('RURAL');
   });
 });

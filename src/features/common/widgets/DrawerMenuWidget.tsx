@@ -1,7 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { Route } from '@/core/library/navigator/Route';
+import { routeNameOf } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { LazyTermsOfUsePage } from '@/features/common/pages/lazyPages';
@@ -50,17 +52,39 @@ export async function readPackageData(): Promise<PackageData> {
   return { version: appVersion(), buildNumber: import.meta.env.VITE_BUILD_ID ?? '' };
 }
 
+/**
+ * Replaces the page the menu was opened on. The menu is a route of its own on top of that page, so a
+ * plain replacement would swap the menu and leave the old page under the new one; the menu goes with
+ * its page instead.
+ */
+function replaceMenuPage(context: BuildContext, page: ReactElement): void {
+  const menu = context.route;
+  if (!menu) {
+    void pushAndReplaceToPage(context, page);
+    return;
+  }
+  const routes = context.navigator.routes;
+  let under = routes.indexOf(menu) - 1;
+  while (under >= 0 && routes[under]!.kind !== 'page') under -= 1;
+  // The menu, or the page under it, is already gone: there is nothing left to rebuild.
+  if (under < 0) return;
+  const kept = new Set(routes.slice(0, under));
+  void context.navigator.pushAndRemoveUntil(new Route(page, { name: routeNameOf(page) }), (route) =>
+    kept.has(route),
+  );
+}
+
 /** What to do after the profile page closed with true, in order. */
 export async function afterProfileUpdate(context: BuildContext, props: DrawerMenuWidgetProps): Promise<void> {
   const { consumerUnit, myAccountCubit, origin } = props;
   if (consumerUnit && myAccountCubit) await myAccountCubit.init(consumerUnit);
   if (origin === 'services') {
-    void pushAndReplaceToPage(
+    replaceMenuPage(
       context,
       <LazyServicesConsumerUnitOverviewPage consumptionClass={consumerUnit?.classeConsumo} />,
     );
   } else if (origin === 'help') {
-    void pushAndReplaceToPage(context, <LazyHelpPageOverviewPage />);
+    replaceMenuPage(context, <LazyHelpPageOverviewPage />);
   }
 }
 
