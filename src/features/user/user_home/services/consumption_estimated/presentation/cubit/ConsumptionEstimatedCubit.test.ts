@@ -56,6 +56,14 @@ describe('estimate scaling', () => {
       { last: [180, 60], penultimate: [0, 0], estimate: 90 },
     ],
     [
+      'of two entries marked current, the later one gives the estimate',
+      [
+        month('11', 90, undefined, { atual: true, estimado: { consumo: 45 } }),
+        month('12', 60, undefined, { atual: true, estimado: { consumo: 135 } }),
+      ],
+      { last: [180, 120], penultimate: [0, 0], estimate: 270 },
+    ],
+    [
       'a consumption that is no number counts as absent',
       [month('01', 60), { mesRef: '02', ultimo: { consumo: '80' }, penultimo: { consumo: null } }],
       { last: [180, 0], penultimate: [0, 0], estimate: 0 },
