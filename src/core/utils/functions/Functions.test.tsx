@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { navigatorKey } from '@/navigator_utils';
+import { browserTargetFor } from '@/platform/launcher/index.web';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests, type AppSettings } from '@/settings/appSettings';
 import { DeviceInfo } from './DeviceInfo';
@@ -142,10 +143,23 @@ describe('launchers', () => {
     await expect(Functions.urlLaunch({ url: 'https://zaptra.com.br' })).rejects.toThrow('sem navegador');
   });
 
-  it('launchPhoneCall dials the digits only, without asking first', async () => {
+  it.each([
+    ['0800 (000) 01-96', 'tel:08000000196'],
+    ['+55 (92) 3000-0196', 'tel:+559230000196'],
+    ['08000000196', 'tel:08000000196'],
+    ['javascript:1', undefined],
+    ['0800abc;x', undefined],
+    ['0800;ext=1', undefined],
+    ['0800?x=1', undefined],
+    ['0800#1', undefined],
+    ['tel:0800', undefined],
+    ['', undefined],
+  ])('launchPhoneCall(%j) dials %j, without asking first', async (number, dialled) => {
     const { launcher } = testPlatform();
-    await Functions.launchPhoneCall('0800 (000) 01-96');
-    expect(launcher.launched).toEqual([{ url: 'tel:08000000196', mode: 'platformDefault' }]);
+    await Functions.launchPhoneCall(number);
+    // What the browser's launcher hands over for what was asked.
+    const calls = launcher.launched.map(({ url, mode }) => [browserTargetFor(new URL(url))?.href, mode]);
+    expect(calls).toEqual(dialled ? [[dialled, 'platformDefault']] : []);
     expect(launcher.log.count('canLaunchUrl')).toBe(0);
   });
 

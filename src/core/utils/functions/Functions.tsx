@@ -174,11 +174,13 @@ export class Functions {
     if (await launcher.canLaunchUrl(address)) await launcher.launchUrl(address, 'externalApplication');
   }
 
+  /**
+   * Calls the number as given. The launcher's "tel:" rule takes digits and visual separators only and
+   * refuses the rest, so a text that is no phone number ("javascript:1", "0800abc;x") is not dialled
+   * as whatever digits it happens to hold.
+   */
   static async launchPhoneCall(number: string): Promise<void> {
-    await urlLauncherPlatform().launchUrl(
-      new URL(`tel:${Functions.getNumbersFromString(number)}`),
-      'platformDefault',
-    );
+    await urlLauncherPlatform().launchUrl(new URL(`tel:${number}`), 'platformDefault');
   }
 
   /** An e-mail to the ombudsman; not waited for. */

@@ -207,7 +207,7 @@ describe('MyAccountCubit.onTapButton', () => {
     await tap('T', '0800 000 0196');
     expect(testPlatform().launcher.launched.map((launch) => launch.url)).toEqual([
       'https://www.zaptra.com.br/tarifas',
-      'tel:08000000196',
+      'tel:0800 000 0196',
     ]);
   });
 

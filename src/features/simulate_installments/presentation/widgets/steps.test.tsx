@@ -292,7 +292,7 @@ describe('the cannot-simulate step', () => {
     show(CantSimulateInstallmentPage, { errorMessage: LOGIN_UNKNOWN_ERROR_MESSAGE, isGroupA: false });
     expect(screen.getByText(/através do: 0800 000 0196$/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('link', { name: '0800 000 0196' }));
-    expect(testPlatform().launcher.launched.map((l) => l.url)).toEqual(['tel:08000000196']);
+    expect(testPlatform().launcher.launched.map((l) => l.url)).toEqual(['tel:0800 000 0196']);
   });
 
   it('a group-A customer gets the group-A number', () => {

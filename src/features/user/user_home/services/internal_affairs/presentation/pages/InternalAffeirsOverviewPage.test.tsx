@@ -37,7 +37,7 @@ describe('InternalAffeirsOverviewPage', () => {
     await vi.waitFor(() => expect(launched()).toHaveLength(3));
     expect(launched()).toEqual([
       settings.ombudsman.webForm,
-      'tel:08000000197',
+      'tel:0800 000 0197',
       'mailto:ouvidoria@zaptra.example',
     ]);
   });
