@@ -164,6 +164,21 @@ describe('SmartMetersCubit', () => {
     ]);
   });
 
+  it('keeps two Decembers apart: each year is asked once and cached on its own', async () => {
+    const { cubit, month } = setup();
+    await cubit.showConsumptionByRefMonthYearDay(UNIT, '12', '2024');
+    await cubit.showConsumptionByRefMonthYearDay(UNIT, '12', '2025');
+    await cubit.showConsumptionByRefMonthYearDay(UNIT, '12', '2024');
+    expect(month.call.mock.calls.map(([dto]) => [dto.month, dto.year])).toEqual([
+      ['12', '2024'],
+      ['12', '2025'],
+    ]);
+    expect(cubit.graphCache.map((e) => [e.month, e.year])).toEqual([
+      ['12', '2024'],
+      ['12', '2025'],
+    ]);
+  });
+
   it('labels midnight with the day and the month padded (#5/03) and other hours as hh:mm', async () => {
     const { cubit } = setup();
     const result = await cubit.getConsumptionByDayHours('5', '3', 'tk', '1', '2024');
