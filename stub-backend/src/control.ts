@@ -13,9 +13,21 @@ export interface ControlDeps {
   log: RequestLog;
   /** A fresh run: seed state, no scenarios, an empty log. */
   reset(): void;
+  /** Moves the run's clock forward; gives the new moment. */
+  advanceClock(ms: number): number;
 }
 
-/** The test-only paths under /__stub/: health, the request log, scenarios and the reset. */
+/** A day at most per call: enough to expire any key, and no overflow of the clock. */
+const MAX_CLOCK_STEP_MS = 24 * 60 * 60 * 1000;
+
+function clockStep(body: unknown): number | undefined {
+  const step = (body as { advanceMs?: unknown } | undefined)?.advanceMs;
+  return typeof step === 'number' && Number.isInteger(step) && step > 0 && step <= MAX_CLOCK_STEP_MS
+    ? step
+    : undefined;
+}
+
+/** The test-only paths under /__stub/: health, the request log, scenarios, the run's clock and the reset. */
 export function createControl(deps: ControlDeps) {
   const { operations, scenarios, log } = deps;
   return async function control(req: IncomingMessage, target: Target): Promise<StubReply> {
@@ -37,6 +49,13 @@ export function createControl(deps: ControlDeps) {
     if (route === 'DELETE scenario') {
       scenarios.clear(target.query.operation);
       return json(200, { ok: true });
+    }
+    if (route === 'POST clock') {
+      const step = clockStep(await readBody(req));
+      if (step === undefined) {
+        return json(400, { mensagem: `advanceMs deve ser um inteiro entre 1 e ${MAX_CLOCK_STEP_MS}` });
+      }
+      return json(200, { agora: new Date(deps.advanceClock(step)).toISOString() });
     }
     if (route === 'POST reset') {
       deps.reset();

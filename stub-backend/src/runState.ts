@@ -6,9 +6,12 @@ import { SEED, type StubSeed } from './seed';
  */
 export class StubState {
   readonly customers: StubSeed['customers'];
+  /** The run's clock in milliseconds: key lifetimes are measured on it, and tests move it. */
+  readonly now: () => number;
   private readonly slots = new Map<RunSlot<unknown>, unknown>();
 
-  constructor(seed: StubSeed = SEED) {
+  constructor(seed: StubSeed = SEED, now: () => number = Date.now) {
+    this.now = now;
     // Handlers may change what they read (a new password, say); the seed itself stays as shipped.
     this.customers = structuredClone(seed.customers);
   }
@@ -34,6 +37,6 @@ export function perRun<T>(name: string, create: () => T): (state: StubState) => 
   return (state) => state.get(slot);
 }
 
-export function createState(): StubState {
-  return new StubState();
+export function createState(now?: () => number): StubState {
+  return new StubState(SEED, now);
 }

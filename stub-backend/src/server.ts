@@ -34,6 +34,8 @@ export interface StubServerOptions {
   /** Route sources in place of the features', for tests of the server itself. */
   routes?: readonly RouteSource[];
   accessKeyValidator?: AccessKeyValidator;
+  /** The run's clock in milliseconds (Date.now unless a test gives its own). */
+  clock?: () => number;
   /** One line per API request and per handler failure, already redacted. */
   log?: (line: string) => void;
 }
@@ -86,14 +88,19 @@ export function createStubServer(options: StubServerOptions = {}): StubServer {
     options.log(knownSecrets.reduce((text, secret) => text.split(secret).join('***'), line));
   };
 
-  let state: StubState = createState();
+  const clock = options.clock ?? Date.now;
+  // Moved forward by the control path, so a browser test can let access keys expire.
+  let clockOffset = 0;
+  const now = () => clock() + clockOffset;
+  let state: StubState = createState(now);
   const scenarios = new ScenarioStore();
   // Only tests read the log, so the demo keeps none: nothing of what it is sent piles up.
   const log = options.testControl ? new RequestLog() : undefined;
   // Aborted on close, so a pending delayed reply does not keep the process alive.
   const closing = new AbortController();
   const reset = () => {
-    state = createState();
+    clockOffset = 0;
+    state = createState(now);
     scenarios.clear();
     log?.clear();
   };
@@ -108,7 +115,18 @@ export function createStubServer(options: StubServerOptions = {}): StubServer {
     say,
     closing: closing.signal,
   });
-  const control = log ? createControl({ operations: table.operations, scenarios, log, reset }) : undefined;
+  const control = log
+    ? createControl({
+        operations: table.operations,
+        scenarios,
+        log,
+        reset,
+        advanceClock: (ms) => {
+          clockOffset += ms;
+          return now();
+        },
+      })
+    : undefined;
 
   async function route(req: Parameters<typeof api.answer>[0], target: Target): Promise<StubReply> {
     const method = req.method ?? '';

@@ -3,14 +3,13 @@ import {
   hasValidCnpjCheckDigits,
   hasValidCpfCheckDigits,
 } from '../../../src/core/utils/functions/documentCheckDigits';
-import { accessKeysOf, grantAccessKey, secretsEqual } from '../auth';
+import { ACCESS_KEY_LIFETIME_MS, grantAccessKey, keyDocument, secretsEqual } from '../auth';
 import { isPlainObject, json, type StubReply } from '../envelope';
 import type { RouteContext } from '../routes';
 import type { StubState } from '../runState';
 import type { ForcedReply, SeedCustomer } from '../seed';
 
-/** How long an access key of the newer sign-in lasts, in minutes ("validade"). */
-export const ACCESS_KEY_MINUTES = 20;
+export { ACCESS_KEY_MINUTES } from '../auth';
 
 export const INVALID_DOCUMENT = { codigo: '2103', mensagem: 'Documento inválido.' } as const;
 
@@ -27,7 +26,7 @@ export function sessionCustomer({
   state,
   headers,
 }: Pick<RouteContext, 'state' | 'headers'>): SeedCustomer | undefined {
-  const documento = accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
+  const documento = keyDocument(state, 'chave-acesso', headers['chave-acesso']);
   return documento === undefined ? undefined : findCustomer(state, documento);
 }
 
@@ -48,10 +47,10 @@ export function passwordMatches(customer: SeedCustomer, senha: unknown): boolean
   return customer.senha !== undefined && typeof senha === 'string' && secretsEqual(senha, customer.senha);
 }
 
-/** A new access key for the customer, valid for the rest of the run ("chave-acesso"). */
+/** A new access key for the customer ("chave-acesso"), for the minutes the sign-in announces. */
 export function issueAccessKey(state: StubState, customer: SeedCustomer): string {
   const key = `chave-${randomBytes(24).toString('base64url')}`;
-  grantAccessKey(state, 'chave-acesso', key, customer.documento);
+  grantAccessKey(state, 'chave-acesso', key, customer.documento, ACCESS_KEY_LIFETIME_MS);
   return key;
 }
 

@@ -31,7 +31,8 @@ beforeAll(async () => {
   stub = createStubServer({
     testControl: true,
     log: () => {},
-    accessKeyValidator: (kind, value) => value === (kind === 'chave-acesso' ? TOKEN : GUEST_KEY),
+    accessKeyValidator: (kind, value) =>
+      value === (kind === 'chave-acesso' ? TOKEN : GUEST_KEY) ? 'valid' : 'unknown',
   });
   const { url } = await stub.listen(0);
   base = url.replace(/\/$/, '');

@@ -1,4 +1,4 @@
-import { accessKeysOf } from '../auth';
+import { keyDocument } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
 import { perRun } from '../runState';
@@ -20,7 +20,7 @@ export interface CallbackAnswer {
 export const callbackAnswersOf = perRun<CallbackAnswer[]>('callbackAnswers', () => []);
 
 function sessionDocument({ state, headers }: RouteContext): string | undefined {
-  return accessKeysOf(state).sessions.get(headers['chave-acesso'] ?? '');
+  return keyDocument(state, 'chave-acesso', headers['chave-acesso']);
 }
 
 /** "/mensagens/{doc}/listar": only the document the access key was issued to. */
