@@ -122,6 +122,8 @@ describe('the card body', () => {
 describe('the count', () => {
   it.each([
     [7, '20px'],
+    [99, '20px'],
+    [100, '26px'],
     [120, '26px'],
   ])('%i shows in a %s badge', (count, side) => {
     render(<Badge count={count} />);
