@@ -147,4 +147,46 @@ test.describe('component gallery', () => {
     expect((await download).suggestedFilename()).toBe('FaturaZaptra.pdf');
     await expect(page.getByTestId('share-result')).toHaveText('Fatura: compartilhado');
   });
+
+  test('one unbroken word from the backend wraps in its card, and a huge message scrolls in its dialog', async ({
+    page,
+  }) => {
+    const within = async (inner: Locator, outer: { x: number; y: number; width: number; height: number }) => {
+      const box = (await inner.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+      expect(box.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+    };
+    const card = family(page, 'hostile').getByRole('article');
+    await card.scrollIntoViewIfNeeded();
+    expect(await card.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+    const cardBox = (await card.boundingBox())!;
+    await within(card.locator('button[aria-expanded] svg'), cardBox);
+    await within(card.getByRole('button', { name: 'COMO CHEGAR' }), cardBox);
+    await shot(family(page, 'hostile'), 'hostile-card');
+
+    const screen = { x: 0, y: 0, ...page.viewportSize()! };
+    for (const [opener, role, action] of [
+      ['Aviso gigante antigo', 'alertdialog', 'Tentar'],
+      ['Aviso gigante novo', 'dialog', 'ENTENDI'],
+    ] as const) {
+      await page.getByRole('button', { name: opener }).click();
+      const dialog = page.getByRole(role);
+      const message = dialog.getByText(/^X{10000}$/);
+      await within(dialog, screen);
+      await within(dialog.getByRole('button', { name: action }), screen);
+      // Wrapped onto many lines inside the box, then scrolled: none of it cut at the side.
+      expect(await message.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+      const scrolls = await message.evaluate((e) => {
+        let box: HTMLElement | null = e as HTMLElement;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        return box !== null && box.scrollHeight > box.clientHeight;
+      });
+      expect(scrolls).toBe(true);
+      await shot(page, `hostile-${role}`);
+      await dialog.getByRole('button', { name: 'Fechar' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
 });

@@ -21,6 +21,7 @@ import { validateCpfOrCnpj } from '@/core/utils/functions/validateCpfOrCnpj';
 import { AppSkeletonWidget } from '@/features/common/widgets/AppSkeletonWidget';
 import { InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
 import { ZaptraActionButton } from '@/features/common/widgets/ZaptraActionButton';
+import { ShowCustomerServiceLocationWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/ShowCustomerServiceLocationWidget';
 import { ZaptraAppBar as OlderZaptraAppBar } from '@/features/common/widgets/ZaptraAppBar';
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
@@ -45,6 +46,10 @@ import { OrangeButton, OrangeButtonWithIcon } from '@/widgets/OrangeButton';
 import { PasswordCreationRulesWidget } from '@/widgets/PasswordCreationRulesWidget';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+
+// What a careless or hostile backend may send: one word far wider than any screen.
+const UNBROKEN = 'AGÊNCIA'.repeat(12);
+const UNBROKEN_10K = 'X'.repeat(10_000);
 
 const CITIES = ['Manaus', 'São Paulo', 'São José', 'Parintins', 'Itacoatiara', 'Óbidos', 'Tefé', 'Coari'];
 
@@ -203,6 +208,47 @@ export const GalleryPage = namedPage('GalleryPage', function GalleryPage() {
         </div>
         <p data-testid="chosen">Escolhidos: {chosen.join(', ')}</p>
         <PasswordCreationRulesWidget />
+      </Family>
+
+      <Family name="hostile">
+        <div style={{ width: '100%' }}>
+          <ShowCustomerServiceLocationWidget
+            nome={UNBROKEN}
+            endereco={UNBROKEN}
+            horario="08:00 às 17:00"
+            mensagemAgendamento=""
+            tipoAtendimento="Presencial"
+            exibirBotaoAgendamento={false}
+            initiallyExpanded
+            onMaps={() => {}}
+            onScheduling={() => {}}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={() =>
+            void showPopup(
+              context,
+              <DialogModal title={UNBROKEN} message={UNBROKEN_10K} leftText="Fechar" rightText="Tentar" />,
+            )
+          }
+        >
+          Aviso gigante antigo
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void new ZaptraDialog({
+              title: UNBROKEN,
+              description: UNBROKEN_10K,
+              primaryText: 'Entendi',
+              icon: 'assets/v2/icon/alerta.svg',
+              onPrimary: () => context.navigator.pop(),
+            }).show(context)
+          }
+        >
+          Aviso gigante novo
+        </button>
       </Family>
 
       <Family name="actions">

@@ -25,8 +25,11 @@ export function CenteredPopupFrame({
         position: 'absolute',
         inset: 0,
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        // A box taller or wider than the screen starts at its top left and scrolls, never cut at both ends.
+        alignItems: 'safe center',
+        justifyContent: 'safe center',
+        overflow: 'auto',
+        overscrollBehavior: 'contain',
         ...style,
         ...(passTapsToBarrier && { pointerEvents: 'none' }),
       }}
