@@ -168,6 +168,7 @@ test.describe('reconnection', () => {
     await field.fill('3007654321');
     await view.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(view.getByText('Unidade 3007654321')).toBeVisible();
+    await view.getByRole('textbox', { name: 'Número predial' }).fill('455');
     await view.getByRole('button', { name: 'CONTINUAR' }).click();
     await view.getByRole('button', { name: /Rua Coronel Cláudio, 455/ }).click();
     await expect(view.getByText('Sua unidade pode ser religada.')).toBeVisible();
@@ -181,7 +182,7 @@ test.describe('reconnection', () => {
     await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
 
     const [registered] = await stubRequests(request, 'registerNotRegistredRequestReconnection');
-    expect(registered!.path).toMatch(/\/religa\/3007654321\/tipoDoc\/UC\/predial\/0\/solicitar$/);
+    expect(registered!.path).toMatch(/\/religa\/3007654321\/tipoDoc\/UC\/predial\/455\/solicitar$/);
     expect(registered!.headers).not.toHaveProperty('chave-acesso');
     // His own unit was validated once, before he chose the unregistered road.
     expect(await stubRequests(request, 'validateRequestReconnection')).toHaveLength(1);
@@ -240,6 +241,7 @@ test.describe('reconnection', () => {
     await view.getByRole('textbox', { name: 'Unidade consumidora ou CPF/CNPJ' }).fill(ALLOWED_UNIT);
     await view.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(view.getByText(`Unidade ${ALLOWED_UNIT}`)).toBeVisible();
+    await view.getByRole('textbox', { name: 'Número predial' }).fill('120');
     await view.getByRole('button', { name: 'CONTINUAR' }).click();
     await view.getByRole('button', { name: /Rua das Araucárias, 120/ }).click();
     await expect(dialog(page)).toHaveCount(2);

@@ -12,10 +12,15 @@ export function demoCustomerLines(seed: StubSeed): string[] {
     const units = customer.perfil.listCUs?.length ?? 0;
     const forced = Object.values(customer.falhas ?? {})[0];
     const road = [customer.identificacao.titulo, forced?.mensagem].filter(Boolean).join(': ');
+    // The lookups without sign-in ask a CPF holder's mother's first name.
+    const details = [
+      units > 0 ? `${units} ${units === 1 ? 'unidade' : 'unidades'}` : '',
+      customer.mae === undefined ? '' : `mãe ${customer.mae}`,
+    ].filter(Boolean);
     return [
       formatDocument(customer.documento),
       customer.senha ?? '(sem senha)',
-      `${customer.perfil.name ?? ''}${units > 0 ? ` (${units} ${units === 1 ? 'unidade' : 'unidades'})` : ''}`,
+      `${customer.perfil.name ?? ''}${details.length > 0 ? ` (${details.join(', ')})` : ''}`,
       road,
     ];
   });

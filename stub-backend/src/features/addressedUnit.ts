@@ -2,6 +2,7 @@ import type { RouteContext } from '../routes';
 import { SEED } from '../seed';
 import { ownUnit } from './authCustomers';
 import type { StubReply } from '../envelope';
+import { buildingMatches } from './holderData';
 import { legacyBusinessError } from './legacyEnvelope';
 
 // The unit a supply request addresses, shared by the lack-of-power and reconnection handlers.
@@ -13,15 +14,10 @@ export function unitRecord(uc: string) {
   return Object.hasOwn(SEED.consumerUnits, uc) ? SEED.consumerUnits[uc] : undefined;
 }
 
-/** The building number of a seeded address ("Rua X, 120" gives "120"); empty when there is none. */
-export function buildingOf(endereco: string): string {
-  return /,\s*(\d+)/.exec(endereco)?.[1] ?? '';
-}
-
 /**
  * The unit the request addresses, or its refusal: the signed-in customer's own unit, or, on the
- * unregistered paths, a known unit whose document type (`typeMatches`) and building number ("0" for none)
- * match.
+ * unregistered paths, a known unit whose document type (`typeMatches`) and building number match ("0"
+ * matches only an address without one).
  */
 export function addressedUnit(
   ctx: RouteContext,
@@ -31,9 +27,7 @@ export function addressedUnit(
   const record = unitRecord(uc);
   if (ctx.params.tipoDoc !== undefined) {
     const predial = ctx.params.predial ?? '';
-    const buildingOk =
-      predial === '0' || (record !== undefined && buildingOf(record.unit.endereco) === predial);
-    if (!record || !typeMatches(ctx.params.tipoDoc, uc) || !buildingOk) {
+    if (!record || !typeMatches(ctx.params.tipoDoc, uc) || !buildingMatches(record.unit.endereco, predial)) {
       return { refusal: legacyBusinessError(NOT_MATCHING.codigo, NOT_MATCHING.mensagem) };
     }
     return { uc };

@@ -3,6 +3,7 @@ import type { RouteContext, RouteHandler } from '../routes';
 import { SEED, type SeedCustomer } from '../seed';
 import type { SeedUnitRecord } from '../seed/consumerUnits';
 import { isValidDocument, sessionCustomer } from './authCustomers';
+import { buildingMatches, sameFirstName } from './holderData';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 // The signed-in customer's units, a unit's detail and cards, and the two lookups without sign-in that
@@ -49,12 +50,20 @@ const cardsListarHandler: RouteHandler = (ctx) => {
   return legacyOk(record.cards);
 };
 
+interface Identified {
+  tipoDocumento: 'UC' | 'CPF' | 'CNPJ';
+  units: SeedUnitRecord[];
+  /** A CPF holder's mother's first name, when on record. */
+  mae?: string;
+}
+
 /** What a document or unit number typed without sign-in stands for. */
-function identify(value: string): { tipoDocumento: string; units: SeedUnitRecord[] } | undefined {
+function identify(value: string): Identified | undefined {
   const unit = recordOf(value);
   if (unit) return { tipoDocumento: 'UC', units: [unit] };
   if (!isValidDocument(value) || !Object.hasOwn(SEED.customers, value)) return undefined;
-  return { tipoDocumento: value.length === 11 ? 'CPF' : 'CNPJ', units: unitsOf(SEED.customers[value]!) };
+  const customer = SEED.customers[value]!;
+  return { tipoDocumento: value.length === 11 ? 'CPF' : 'CNPJ', units: unitsOf(customer), mae: customer.mae };
 }
 
 /** "/uc/listarSemLogin/{doc}/identificar". */
@@ -64,18 +73,19 @@ const identifyHandler: RouteHandler = ({ params }) => {
   return legacyOk({ tipoDocumento: found.tipoDocumento });
 };
 
-/** The house number of an address "Street, 120": what a typed building number is matched against. */
-function buildingOf(endereco: string): string {
-  return /,\s*(\d+)/.exec(endereco)?.[1] ?? '';
-}
-
-/** "/uc/listarSemLogin/ucDoc/{doc}/predial/{predial}[/mae/{mae}]": "0" stands for no building number. */
+/**
+ * "/uc/listarSemLogin/ucDoc/{doc}/predial/{predial}[/mae/{mae}]": only the units at the typed building
+ * number ("0" for an address without one) and, for a CPF, only with the holder's mother's first name;
+ * anything else finds nothing, so addresses are not given away for a bare document.
+ */
 const listWithoutLoginHandler: RouteHandler = ({ params }) => {
   const found = identify(params.doc ?? '');
+  const holderProven =
+    found !== undefined && (found.tipoDocumento !== 'CPF' || sameFirstName(found.mae, params.mae ?? ''));
   const predial = params.predial ?? '0';
-  const units = (found?.units ?? []).filter(
-    (record) => predial === '0' || buildingOf(record.unit.endereco) === predial,
-  );
+  const units = holderProven
+    ? found.units.filter((record) => buildingMatches(record.unit.endereco, predial))
+    : [];
   if (units.length === 0) return legacyBusinessError(NO_UNITS.codigo, NO_UNITS.mensagem);
   return legacyOk({ listaUcs: units.map((record) => record.unit) });
 };

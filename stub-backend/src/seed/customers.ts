@@ -46,6 +46,8 @@ export interface SeedCustomer {
   documento: string;
   /** Demo password; absent for a customer who never created one. */
   senha?: string;
+  /** A CPF holder's mother's first name: the lookups without sign-in ask for it. */
+  mae?: string;
   zaptraId: number;
   identificacao: SeedIdentification;
   /** How the customer can be reached, masked as the backend shows it. */
@@ -66,10 +68,12 @@ function active(
   zaptraId: number,
   perfil: SeedProfile,
   contatos: SeedCustomer['contatos'],
+  mae?: string,
 ): SeedCustomer {
   return {
     documento,
     senha,
+    ...(mae === undefined ? {} : { mae }),
     zaptraId,
     identificacao: {
       situacao: 'A',
@@ -105,6 +109,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
       listCUs: units(3001234567, 3),
     },
     { emails: ['ma***@exemplo.com.br'], celular: '(41) *****-1234' },
+    'Ana',
   ),
   active(
     '11222333000181',
@@ -126,6 +131,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     103,
     { name: 'João Pedro Oliveira', dddCellphone: '42', cellphone: '988887777', listCUs: ['3007654321'] },
     { emails: [], celular: '(42) *****-7777' },
+    'Lúcia',
   ),
   // No unit of her own yet: the unit list answers "0113".
   active(
@@ -143,6 +149,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
       104,
       { name: 'Fernanda Costa', mainEmail: 'fernanda.costa@exemplo.com.br', listCUs: ['3002223334'] },
       { emails: ['fe***@exemplo.com.br'] },
+      'Rosa',
     ),
     falhas: {
       signIn: { codigo: '2140', mensagem: 'Sua senha é temporária. Cadastre uma nova senha para continuar.' },
@@ -171,6 +178,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
     // Must update the password: e-mail only; the older validation answers "0026".
     documento: '24681357928',
     senha: 'Antiga#Senha2020',
+    mae: 'Helena',
     zaptraId: 106,
     identificacao: {
       situacao: 'I',

@@ -17,6 +17,9 @@ export const RECONNECTION: ReconnectionByUnit = {
     mensagem: 'Não é possível solicitar a religação pelo aplicativo. Entre em contato com a nossa Central.',
     telefone: '08006450196',
   },
-  '3001234569': { verdict: 'unjudged', mensagem: 'Unidade em análise: aguarde o retorno da equipe técnica.' },
+  // The rural unit is cut off and has no building number: a visitor finds it with "0".
+  '3001234569': { verdict: 'allowed' },
   '3007654321': { verdict: 'allowed' },
+  // A bakery shop that is cut off too.
+  '3005000116': { verdict: 'unjudged', mensagem: 'Unidade em análise: aguarde o retorno da equipe técnica.' },
 };

@@ -224,8 +224,9 @@ describe('ConsumerUnitRepository lookups without sign-in', () => {
   });
 
   it('asks for building "0" and no mother\'s name when none are given', async () => {
-    const all = await repository.getConsumerUnitsWithoutLogin('52998224725', '', '');
-    expect(numbers(all)).toEqual(MARIA_UNITS);
+    // The rural unit's address has no building number.
+    const all = await repository.getConsumerUnitsWithoutLogin('3001234569', '', '');
+    expect(numbers(all)).toEqual(['3001234569']);
     expect(all[0]!.nickname).toBe('');
 
     const one = await repository.getConsumerUnitsWithoutLogin('52998224725', '120', 'Ana');
@@ -234,7 +235,7 @@ describe('ConsumerUnitRepository lookups without sign-in', () => {
 
     const paths = (await stub.requests()).map((sent) => sent.path.replace(/^.*\/uc\/listarSemLogin/, ''));
     expect(paths).toEqual([
-      '/ucDoc/52998224725/predial/0',
+      '/ucDoc/3001234569/predial/0',
       '/ucDoc/52998224725/predial/120/mae/Ana',
       '/ucDoc/52998224725/predial/7',
     ]);

@@ -86,10 +86,11 @@ describe('RequestReconnectionRepository: validation', () => {
   });
 
   it.each([
-    ['an empty building number', '', '/religa/3001234567/tipoDoc/UC/predial/0/validar'],
-    ['a building number', '120', '/religa/3001234567/tipoDoc/UC/predial/120/validar'],
-  ])('unregistered, %s: the base headers only', async (_name, predial, path) => {
-    const reply = await repository.validateRequestReconnectionWithUCNotRegistred('3001234567', predial, 'UC');
+    // The rural unit's address has no building number.
+    ['an empty building number', '3001234569', '', '/religa/3001234569/tipoDoc/UC/predial/0/validar'],
+    ['a building number', '3001234567', '120', '/religa/3001234567/tipoDoc/UC/predial/120/validar'],
+  ])('unregistered, %s: the base headers only', async (_name, unit, predial, path) => {
+    const reply = await repository.validateRequestReconnectionWithUCNotRegistred(unit, predial, 'UC');
     expect(reply.isSucesso).toBe(true);
     const [sent] = await stub.requests('validateNotRegistredRequestReconnection');
     expect(sent!.path.endsWith(path)).toBe(true);
@@ -128,13 +129,13 @@ describe('RequestReconnectionRepository: request', () => {
     await repository.registerRequestReconnectionWithUCNotRegistred(
       'Ana',
       '41999998888',
-      '202601234567',
-      '3001234567',
+      '202601234569',
+      '3001234569',
       '',
       'UC',
     );
     const [sent] = await stub.requests('registerNotRegistredRequestReconnection');
-    expect(sent!.path).toMatch(/\/religa\/3001234567\/tipoDoc\/UC\/predial\/0\/solicitar$/);
+    expect(sent!.path).toMatch(/\/religa\/3001234569\/tipoDoc\/UC\/predial\/0\/solicitar$/);
     expect(sent!.headers).not.toHaveProperty('chave-acesso');
     expect(sent!.headers.origem).toBe('JXQ');
   });

@@ -63,9 +63,9 @@ describe('LackOfLightRepository: paths and headers of both variants', () => {
       'consult',
       'energiaUcNaoCadastradaConsultar',
       (r: LackOfLightRepository) =>
-        r.searchLackOfEnergyService(maria, OPEN, '880042', { predial: '0', docType: 'UC' }),
+        r.searchLackOfEnergyService(maria, OPEN, '880042', { predial: '120', docType: 'UC' }),
       'GET',
-      '/energia/3001234567/servico/880042/tipoDoc/UC/predial/0/consultar',
+      '/energia/3001234567/servico/880042/tipoDoc/UC/predial/120/consultar',
     ],
     [
       'register',
@@ -80,11 +80,11 @@ describe('LackOfLightRepository: paths and headers of both variants', () => {
       'energiaUcNaoCadastradaRegistrar',
       (r: LackOfLightRepository) =>
         r.registerLackOfEnergySituation(maria, OPEN, situation, 'Ana', '41999998888', {
-          predial: '0',
+          predial: '120',
           docType: 'UC',
         }),
       'POST',
-      '/energia/3001234567/tipoDoc/UC/predial/0/registrar',
+      '/energia/3001234567/tipoDoc/UC/predial/120/registrar',
     ],
     [
       'cancel',
@@ -97,9 +97,9 @@ describe('LackOfLightRepository: paths and headers of both variants', () => {
       'cancel',
       'energiaUcNaoCadastradaCancelar',
       (r: LackOfLightRepository) =>
-        r.cancelLackOfEnergyService(maria, OPEN, '880042', { predial: '0', docType: 'UC' }),
+        r.cancelLackOfEnergyService(maria, OPEN, '880042', { predial: '120', docType: 'UC' }),
       'GET',
-      '/energia/3001234567/servico/880042/tipoDoc/UC/predial/0/cancelar',
+      '/energia/3001234567/servico/880042/tipoDoc/UC/predial/120/cancelar',
     ],
   ] as const)('%s as %s', async (_what, operation, call, method, path) => {
     await call(repository());
