@@ -1,17 +1,18 @@
-import { grantAccessKey } from '../auth';
+import { randomBytes } from 'node:crypto';
+import { grantAccessKey, keyDocument } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';
-import { perRun } from '../runState';
 import { SEED } from '../seed';
 import type { SeedGuestDebit, SeedGuestHolder, SeedGuestUnit } from '../seed/payOrder';
+import { sameFirstName } from './holderData';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 // The payment slip without sign-in: the holder's data give a guest key, the key opens units and debits.
 
 const NOT_FOUND = 'Não localizamos cadastro com os dados informados. Confira e tente novamente.';
 
-/** Guest key → the document it was issued for, in this run. */
-const guestKeysOf = perRun('payOrderGuestKeys', () => ({ byKey: new Map<string, string>(), next: 1 }));
+/** A guest's key opens one holder's debits for this long; the app never renews it, the guest asks again. */
+export const GUEST_KEY_LIFETIME_MS = 20 * 60_000;
 
 function holderOf(documento: string): SeedGuestHolder | undefined {
   return Object.hasOwn(SEED.payOrder, documento) ? SEED.payOrder[documento] : undefined;
@@ -25,20 +26,21 @@ function authorize(ctx: RouteContext, withMother: boolean): ReturnType<RouteHand
   const matches =
     holder !== undefined &&
     holder.predial === predial &&
-    (withMother
-      ? holder.mae !== undefined && holder.mae.toUpperCase() === mae.toUpperCase()
-      : holder.mae === undefined);
+    (withMother ? sameFirstName(holder.mae, mae) : holder.mae === undefined);
   if (!matches) return legacyBusinessError('0404', NOT_FOUND);
-  const keys = guestKeysOf(ctx.state);
-  const key = `GUEST-${keys.next}-${documento.slice(-4)}`;
-  keys.next += 1;
-  keys.byKey.set(key, documento);
-  grantAccessKey(ctx.state, 'chave-acesso-sem-login', key);
+  // As long and as random as a sign-in's key: it reads the holder's debits, barcodes and PIX codes.
+  const key = `GUEST-${randomBytes(24).toString('base64url')}`;
+  grantAccessKey(ctx.state, 'chave-acesso-sem-login', key, documento, GUEST_KEY_LIFETIME_MS);
   return legacyOk({ chaveAcessoSemLogin: key });
 }
 
+/** The document the request's guest key was issued for, while the key is valid. */
+function guestDocument(ctx: RouteContext): string | undefined {
+  return keyDocument(ctx.state, 'chave-acesso-sem-login', ctx.headers['chave-acesso-sem-login']);
+}
+
 function guestHolder(ctx: RouteContext): SeedGuestHolder | undefined {
-  const documento = guestKeysOf(ctx.state).byKey.get(ctx.headers['chave-acesso-sem-login'] ?? '');
+  const documento = guestDocument(ctx);
   return documento === undefined ? undefined : holderOf(documento);
 }
 
@@ -55,8 +57,9 @@ const DEBIT_NOT_FOUND = 'Fatura não localizada para a unidade informada.';
 
 const getUnlogedUcList: RouteHandler = (ctx) => {
   const holder = guestHolder(ctx);
-  const documento = guestKeysOf(ctx.state).byKey.get(ctx.headers['chave-acesso-sem-login'] ?? '');
-  if (holder === undefined || documento !== ctx.params.doc) return legacyBusinessError('0404', NOT_FOUND);
+  if (holder === undefined || guestDocument(ctx) !== ctx.params.doc) {
+    return legacyBusinessError('0404', NOT_FOUND);
+  }
   return legacyOk({
     listaUcs: holder.units.map(({ debitos: _debitos, ...unit }) => ({ ...unit, isSucesso: true })),
   });

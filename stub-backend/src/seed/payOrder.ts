@@ -22,7 +22,7 @@ export interface SeedGuestUnit {
 export interface SeedGuestHolder {
   /** Digits; "0" when the property has no number. */
   predial: string;
-  /** Compared without regard to case; absent for a CNPJ. */
+  /** The first name, compared without regard to case or accents; absent for a CNPJ. */
   mae?: string;
   units: SeedGuestUnit[];
 }
