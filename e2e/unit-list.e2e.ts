@@ -155,4 +155,33 @@ test.describe('unit list', () => {
     await expect(visiblePage(page).locator('.toolbar-home')).toBeVisible();
     await page.screenshot({ path: 'test-results/unit-list-long.png' });
   });
+
+  test.describe('a tapped unit whose session check fails tells the customer why it did not open', () => {
+    test('no connection: the red snack bar, the list stays, and the next tap opens the unit', async ({
+      page,
+    }) => {
+      await signInFirstRun(page, MARIA);
+      // The first tap is the first session check of the older API: its request cannot be sent.
+      await page.route('**/token/autorizarV2', (route) => route.abort('internetdisconnected'));
+      await card(page, '3001234568').getByRole('button').click();
+      await expect(page.getByTestId('snack-bar')).toHaveText(
+        'Não foi possível conectar à internet. Verifique sua conexão e tente novamente.',
+      );
+      await expectRoute(page, 'ConsumerUnitOverviewPage');
+      await expect(card(page, '3001234568')).toBeVisible();
+      await page.screenshot({ path: 'test-results/unit-list-offline-tap.png' });
+
+      await page.unroute('**/token/autorizarV2');
+      await card(page, '3001234568').getByRole('button').click();
+      await expectRoute(page, 'MyAccountOverviewPage');
+    });
+
+    test('the server fails: the system-unavailable page', async ({ page }) => {
+      await signInFirstRun(page, MARIA);
+      await page.request.post('/__stub/scenario', { data: { operation: 'tokenAuth', status: 500 } });
+      await card(page, '3001234568').getByRole('button').click();
+      await expectRoute(page, 'SystemOutPage');
+      await expect(page.locator('section[data-route="SystemOutPage"]')).toHaveCount(1);
+    });
+  });
 });

@@ -13,12 +13,15 @@ import {
   SelectedUnitConsumerScope,
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
+import { ExpiredTokenError } from '@/features/login/domain/erros/login_error/ExpiredTokenError';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
-import { navigatorKey } from '@/navigator_utils';
+import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+import { ComingSoonBody } from '@/test/ComingSoonBody';
 import { ConsumerUnitOverviewPage } from './ConsumerUnitOverviewPage';
 
 // The account page has its own tests; here it only has to open.
@@ -55,6 +58,7 @@ let selected: SelectedConsumerUnitCubit;
 let model: SelectedUnitConsumer;
 /** What reached the two selected-unit holders, in order. */
 let told: string[];
+let validateLogin: ReturnType<typeof vi.fn>;
 
 function setup(user: AuthUser, list: ConsumerUnit[]) {
   testPlatform().secureStore.seed({ user: JSON.stringify(user.toJson()) });
@@ -66,7 +70,8 @@ function setup(user: AuthUser, list: ConsumerUnit[]) {
     verifyIfDocIsRegistered: vi.fn(),
     getConsumerUnitsWithoutLogin: vi.fn(),
   };
-  const loginUseCase = { validateLogin: vi.fn(async () => user) } as unknown as LoginUseCase;
+  validateLogin = vi.fn(async () => user);
+  const loginUseCase = { validateLogin } as unknown as LoginUseCase;
   units = new ConsumerUnitOverviewCubit(
     repository as unknown as IConsumerUnitRepository,
     loginUseCase,
@@ -182,6 +187,37 @@ describe('ConsumerUnitOverviewPage with several units', () => {
     const numbers = cards().map((card) => Number(card.getAttribute('aria-posinset')));
     expect(numbers).toContain(6_001);
     expect(numbers.every((n) => n > 5_900 && n < 6_100)).toBe(true);
+  });
+});
+
+describe('ConsumerUnitOverviewPage when the session check of a tap fails', () => {
+  const tapFirstCard = async () => {
+    await userEvent.click(within(cards()[0]!).getByRole('button'));
+    await settle();
+  };
+
+  it("shows the backend's message, selects nothing and leaves the list usable", async () => {
+    setup(MARIA, [unit('3001234567', { inteligente: null }), unit('3001234568')]);
+    await settle();
+    validateLogin.mockRejectedValueOnce(new ExpiredTokenError('Sua sessão expirou. Entre novamente.'));
+    await tapFirstCard();
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Sua sessão expirou. Entre novamente.');
+    expect(routeNames()).toEqual(['ConsumerUnitOverviewPage', 'DialogModal']);
+    expect(told).toEqual([]);
+    expect(cards()).toHaveLength(2);
+  });
+
+  it('shows nothing more when the check has already replaced the page', async () => {
+    setup(MARIA, [unit('3001234567', { inteligente: null }), unit('3001234568')]);
+    await settle();
+    validateLogin.mockImplementationOnce(async () => {
+      const context = navigatorKey.currentContext!;
+      void pushAndReplaceToPage(context, <ComingSoonBody title="Documento" />);
+      throw new ActivateAccessTempPasswordError('Ative seu acesso.');
+    });
+    await tapFirstCard();
+    expect(routeNames()).toEqual(['ComingSoonBody']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
 

@@ -16,6 +16,7 @@ import { LazyMyAccountOverviewPage } from '@/features/my_account/presentation/pa
 import { LazyProfileOverviewPage } from '@/features/profile/presentation/pages/lazyPages';
 import { ListServicesGuest } from '@/features/third_party_services/presentation/widgets/ListServicesGuest';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
+import { unitSelectionFeedback } from '@/features/user/user_home/presentation/cubit/unitSelectionFailure';
 import { ConsumerUnitList } from '@/features/user/user_home/presentation/widgets/ConsumerUnitList';
 import { ConsumerUnitOverviewHeader } from '@/features/user/user_home/presentation/widgets/ConsumerUnitOverviewHeader';
 import { InvisibleExpandedHeader } from '@/features/user/user_home/presentation/widgets/InvisibleExpandedHeader';
@@ -23,7 +24,10 @@ import { ToolbarHomeWidget } from '@/features/user/user_home/presentation/widget
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { menuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
-import { pushToPage } from '@/navigator_utils';
+import { pushToPage, showPopup } from '@/navigator_utils';
+import { NoInternetConnectionSnackbar } from '@/v2/shared/errors/NoInternetConnectionSnackbar';
+import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
+import { DialogModal } from '@/widgets/DialogModal';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { RefreshIndicator } from '@/widgets/RefreshIndicator';
 
@@ -50,6 +54,23 @@ function skipToOnlyUnit(
   openAccount(context);
 }
 
+/** Tells the customer why the tapped unit did not open, the way the app's other pages do. */
+function reportSelectionFailure(context: BuildContext, error: unknown): void {
+  // The session check replaced this page itself (to sign in again, or the system-unavailable page).
+  if (context.route && !context.route.isActive) return;
+  const feedback = unitSelectionFeedback(error);
+  if (feedback.kind === 'offline') {
+    NoInternetConnectionSnackbar.showSnackbar();
+  } else if (feedback.kind === 'systemOut') {
+    ToSystemOutPage.redirect();
+  } else {
+    void showPopup(context, <DialogModal title="Atenção" message={feedback.message} leftText="Fechar" />, {
+      name: 'DialogModal',
+      barrierDismissible: true,
+    });
+  }
+}
+
 /** A tapped card: the smart-meter flag first when unknown, then the model, then the state holder. */
 async function selectUnit(
   context: BuildContext,
@@ -66,8 +87,8 @@ async function selectUnit(
         loadingControl: true,
       });
     } catch (error) {
-      // The session check has already sent the customer where he must go; nothing opens from here.
       debugPrint('Unidade não selecionada', { error: String(error) });
+      reportSelectionFailure(context, error);
       return;
     }
   }
