@@ -28,7 +28,11 @@ const location = (nome: string, fields: Partial<ServiceLocationEntity> = {}) =>
     ...fields,
   });
 
-const cities = vi.fn(async () => right(new CitiesWithCustumerServiceEntity(['CURITIBA', 'LONDRINA'], true)));
+const cities = vi.fn(async () =>
+  right<CitiesWithCustumerServiceEntity, CustomerServiceLocationsErrors>(
+    new CitiesWithCustumerServiceEntity(['CURITIBA', 'LONDRINA'], true),
+  ),
+);
 const locations = vi.fn(async (_city: string) =>
   right<ServiceLocationEntity[], CustomerServiceLocationsErrors>([
     location('Agência Centro', { exibirBotaoAgendamento: false, mensagemAgendamento: '' }),
@@ -112,9 +116,17 @@ describe('CustomerServiceLocationsOverviewPage', () => {
   });
 
   it.each([
-    ['the cities call fails', left(new ApiHttpError())],
-    ['no city is listed', right(new CitiesWithCustumerServiceEntity([], false))],
-  ] as const)('%s: the device city is not blamed', async (_case, reply) => {
+    [
+      'the cities call fails',
+      left<CustomerServiceLocationsErrors, CitiesWithCustumerServiceEntity>(new ApiHttpError()),
+    ],
+    [
+      'no city is listed',
+      right<CitiesWithCustumerServiceEntity, CustomerServiceLocationsErrors>(
+        new CitiesWithCustumerServiceEntity([], false),
+      ),
+    ],
+  ])('%s: the device city is not blamed', async (_case, reply) => {
     cities.mockResolvedValueOnce(reply);
     testPlatform().geocoder.placemarks = [{ locality: 'São Paulo' }];
     await open();
