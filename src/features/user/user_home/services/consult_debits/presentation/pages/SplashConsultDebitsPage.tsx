@@ -163,7 +163,7 @@ function DebitsList({
           key={`${invoice.numeroFatura ?? ''}-${index}`}
           consumerUnit={unit}
           index={index}
-          onCopyBarcode={() => void cubit.debitDetails(unit, invoice)}
+          onCopyBarcode={() => cubit.debitDetails(unit, invoice)}
           onDebitCopy={() => onDebitCopy(invoice)}
           onDetailBack={() => {
             context.navigator.pop();

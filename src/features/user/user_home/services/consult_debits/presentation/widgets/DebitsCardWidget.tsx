@@ -20,7 +20,8 @@ export interface DebitsCardWidgetProps {
   consumerUnit: ConsumerUnit;
   /** The invoice's position in the state's `data`. */
   index: number;
-  onCopyBarcode: () => void;
+  /** The barcode detail's request; the button takes no tap until it ends. */
+  onCopyBarcode: () => Promise<unknown> | void;
   onDebitCopy: () => void;
   onDetailBack: () => void;
 }

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import {
@@ -70,10 +71,13 @@ export function PayWithPixButtonWidget({
     });
   }
 
+  // A second tap while the code is on its way would open a second dialog.
+  const tap = useOneAtATime(onTap);
+
   return (
     <ButtonBase
       className="pay-with-pix-button"
-      onClick={() => void onTap()}
+      onClick={() => tap()}
       sx={{
         width: '100%',
         height: 45,
