@@ -140,6 +140,21 @@ export default tseslint.config(
     },
   },
   {
+    // A type="email" input throws on every caret move the text fields make (setSelectionRange), and a
+    // phone keyboard needs no more than the inputMode: e-mail fields are text inputs with inputMode="email".
+    files: ['src/**/*.tsx', 'harness/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='type'][value.value='email']",
+          message: 'Draw an e-mail field as a text input with inputMode="email".',
+        },
+      ],
+    },
+  },
+  {
     files: ['stub-backend/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
