@@ -50,6 +50,8 @@ export function AppBarInternalRoute({
               margin: 0,
               fontWeight: 700,
               fontSize: titleSize === undefined ? undefined : scaledFont(titleSize, s),
+              // Two lines of the largest title (22 pixels at the top text scale) fit the 56-pixel bar.
+              lineHeight: 1.2,
               color: 'rgba(0, 0, 0, 0.87)',
               display: '-webkit-box',
               WebkitLineClamp: 2,

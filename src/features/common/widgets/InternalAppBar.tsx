@@ -44,7 +44,6 @@ export function InternalAppBar({ actions = [], margin = {}, appbar, onClose }: I
       <header
         className="internal-app-bar"
         style={{
-          position: 'relative',
           height: INTERNAL_APP_BAR_HEIGHT,
           boxSizing: 'border-box',
           margin: `${margin.top ?? 0}px ${margin.right ?? 0}px ${margin.bottom ?? 0}px ${margin.left ?? 0}px`,
@@ -52,29 +51,20 @@ export function InternalAppBar({ actions = [], margin = {}, appbar, onClose }: I
           background: '#FFFFFF',
           border: '1px solid #EBEBEB',
           borderRadius: '8px 8px 0 0',
-          display: 'flex',
+          // Three columns, so the title stays centred while it fits and is never drawn under the close
+          // button or the actions when it does not: the side columns are as wide as their contents at least
+          // and share what is left equally.
+          display: 'grid',
+          gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
           alignItems: 'center',
-          justifyContent: 'center',
+          columnGap: 8,
         }}
       >
-        {appbar ?? null}
-        {canClose ? (
-          <div style={{ position: 'absolute', left: 16, top: '50%', transform: 'translateY(-50%)' }}>
-            <CloseActionButton onClose={() => onClose?.()} />
-          </div>
-        ) : null}
-        <div
-          style={{
-            position: 'absolute',
-            right: 16,
-            top: '50%',
-            transform: 'translateY(-50%)',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          {actions}
+        <div style={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
+          {canClose ? <CloseActionButton onClose={() => onClose?.()} /> : null}
         </div>
+        <div style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>{appbar ?? null}</div>
+        <div style={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{actions}</div>
       </header>
     </div>
   );
@@ -97,11 +87,14 @@ export function InternalAppBarTitle({ title, leading, iconPath = '' }: InternalA
       {iconPath !== '' ? <ZaptraSvgImage asset={iconPath} width={26} height={26} /> : (leading ?? null)}
       <h1
         style={{
+          minWidth: 0,
           margin: 0,
           padding: '0 10px',
           fontFamily: '"Poppins", sans-serif',
           fontSize: scaledFont(16, s),
           fontWeight: 600,
+          // Two lines fit the bar's 38-pixel inner height.
+          lineHeight: 1.2,
           color: 'rgba(0, 0, 0, 0.87)',
         }}
       >
