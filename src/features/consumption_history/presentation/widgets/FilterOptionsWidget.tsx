@@ -38,13 +38,15 @@ function firstDay(year: number, month: number): Date {
   return date;
 }
 
+// The size-20 drop-down arrow with the empty sides of its square cut away: four of them in the period box
+// left the month names too little room.
 function Arrow() {
   return (
     <svg
       aria-hidden
-      width={20}
+      width={10}
       height={20}
-      viewBox="0 0 24 24"
+      viewBox="6 0 12 24"
       style={{ pointerEvents: 'none', flexShrink: 0 }}
     >
       <path d="M7 10l5 5 5-5z" fill={ORANGE} />
@@ -60,9 +62,11 @@ interface ChoiceProps {
   fontSize?: number;
   align: 'center' | 'end';
   style?: CSSProperties;
+  /** As wide as its longest option, rather than the width its box gives it. */
+  fitOptions?: boolean;
 }
 
-function Choice({ label, options, value, onChoose, fontSize, align, style }: ChoiceProps) {
+function Choice({ label, options, value, onChoose, fontSize, align, style, fitOptions }: ChoiceProps) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, ...style }}>
       <select
@@ -78,7 +82,7 @@ function Choice({ label, options, value, onChoose, fontSize, align, style }: Cho
           fontSize,
           textAlign: align,
           textAlignLast: align,
-          width: '100%',
+          width: fitOptions ? 'auto' : '100%',
           minWidth: 0,
           padding: 0,
           outline: 'none',
@@ -172,7 +176,8 @@ function YearChoice({
       onChoose={(text) => onChoose(Number(text))}
       fontSize={ResponsiveFontSizes.responsiveFontSize12(s)}
       align="end"
-      style={{ flex: '0 0 auto', width: 50 }}
+      style={{ flex: '0 0 auto' }}
+      fitOptions
     />
   );
 }
