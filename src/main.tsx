@@ -34,6 +34,7 @@ import { ForgotPasswordDI } from '@/v2/config/di/ForgotPasswordDI';
 import { MainDI } from '@/v2/config/di/MainDI';
 import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
 import { MainUtils } from './MainUtils';
+import { navigatorKey } from './navigator_utils';
 import { MyApp } from './MyApp';
 import { StartupFailure } from './StartupFailure';
 
@@ -84,9 +85,11 @@ export async function main(): Promise<void> {
   await pushMessagingPlatform().initializeApp();
   await push.FirebaseNotificationsService.instance.initialize();
   await MainUtils.configApp();
-  const { TokenRefresher } = await loadTokenRefresher();
+  const { TokenRefresher, tellOfUnreadableData } = await loadTokenRefresher();
   appLifecycle.addObserver(new TokenRefresher());
   view.render(<MyApp />);
+  // Saved data the secure store had to drop is told of once, when the way in shows.
+  tellOfUnreadableData(navigatorKey);
   // The worker registers only once the network is quiet; its code need not ride in the first script.
   import('@/platform/service_worker/registerServiceWorker').then(
     (m) => m.registerServiceWorker(),

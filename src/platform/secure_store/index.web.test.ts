@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, requestResult } from '@/platform/indexedDb';
 import {
   SECURE_STORE_DATABASE,
@@ -10,6 +10,7 @@ import {
   type CrossTabLocks,
 } from '@/platform/secure_store/index.web';
 import type { SecureStore } from '@/platform/secure_store/types';
+import { unreadableSavedData } from '@/platform/secure_store/unreadableData';
 
 function newStore(factory = new IDBFactory()) {
   return { store: new WebSecureStore({ indexedDB: factory }), factory };
@@ -247,6 +248,7 @@ describe('WebSecureStore', () => {
   describe('at rest', () => {
     const keyName = 'registeredDocuments';
     const value = '[{"documento":"12345678909","senha":"s3gr3d0"}]';
+    beforeEach(() => void unreadableSavedData.take());
 
     it('holds neither key names nor values in the clear, with a fresh IV on every write', async () => {
       const { store, factory } = newStore();
@@ -279,9 +281,21 @@ describe('WebSecureStore', () => {
       db.close();
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
+      expect(unreadableSavedData.pending).toBe(false);
       expect(await new WebSecureStore({ indexedDB: factory }).read(keyName)).toBeNull();
       expect(await records(factory)).toEqual([]);
       expect(debug).toHaveBeenCalledWith(expect.stringContaining('keys were lost'));
+      // The customer is to be told his saved data is gone.
+      expect(unreadableSavedData.take()).toBe(true);
+    });
+
+    it('notes no lost data for a new device, nor for a store whose records all read', async () => {
+      const factory = new IDBFactory();
+      const store = new WebSecureStore({ indexedDB: factory });
+      expect(await store.read(keyName)).toBeNull();
+      await store.write(keyName, value);
+      expect(await new WebSecureStore({ indexedDB: factory }).read(keyName)).toBe(value);
+      expect(unreadableSavedData.pending).toBe(false);
     });
 
     it('reads a record it cannot decrypt as absent, logging without the value', async () => {
@@ -298,8 +312,10 @@ describe('WebSecureStore', () => {
       db.close();
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-      expect(await store.read(keyName)).toBeNull();
       expect(await store.read('user')).toBe('intact');
+      expect(unreadableSavedData.pending).toBe(false);
+      expect(await store.read(keyName)).toBeNull();
+      expect(unreadableSavedData.take()).toBe(true);
       expect(debug).toHaveBeenCalledWith(
         expect.stringContaining('could not be decrypted'),
         expect.anything(),

@@ -2,6 +2,7 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { base64url } from '@/platform/base64url';
 import { defaultIndexedDb, openDatabase, requestResult, transactionDone } from '@/platform/indexedDb';
 import type { SecureStore } from '@/platform/secure_store/types';
+import { unreadableSavedData } from '@/platform/secure_store/unreadableData';
 
 export const SECURE_STORE_DATABASE = 'zaptra-secure';
 export const SECURE_STORE_KEYS = 'keys';
@@ -206,7 +207,10 @@ async function readRecord({ db, keys }: Session, key: string): Promise<string | 
   const record: unknown = await requestResult(recordsStore(db, 'readonly').get(id));
   if (record === undefined) return null;
   const value = await decryptRecord(keys, id, record);
-  if (value === null) await dropRecord(db, id, record);
+  if (value === null) {
+    await dropRecord(db, id, record);
+    unreadableSavedData.note();
+  }
   return value;
 }
 
@@ -284,6 +288,7 @@ async function loadOrCreateKeys(db: IDBDatabase): Promise<StoreKeys> {
   const transaction = db.transaction([SECURE_STORE_KEYS, SECURE_STORE_RECORDS], 'readwrite');
   const store = transaction.objectStore(SECURE_STORE_KEYS);
   let keys = fresh;
+  let lostRecords = false;
   const current = store.get(KEYS_ID);
   current.onsuccess = () => {
     if (isStoreKeys(current.result)) {
@@ -294,12 +299,15 @@ async function loadOrCreateKeys(db: IDBDatabase): Promise<StoreKeys> {
       const records = transaction.objectStore(SECURE_STORE_RECORDS);
       const orphans = records.count();
       orphans.onsuccess = () => {
-        if (orphans.result > 0) debugPrint('SecureStore: keys were lost; dropping the records they sealed');
+        if (orphans.result === 0) return;
+        debugPrint('SecureStore: keys were lost; dropping the records they sealed');
+        lostRecords = true;
       };
       records.clear();
     }
   };
   await transactionDone(transaction);
+  if (lostRecords) unreadableSavedData.note();
   return keys;
 }
 
