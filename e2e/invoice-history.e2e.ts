@@ -51,7 +51,7 @@ test.describe('invoice history', () => {
     await expect(view.getByRole('radio', { name: 'Custo (R$)' })).toBeChecked();
     // Newest first in the reply: the chart's last point is November 2026, R$ 287,90.
     await view.getByTestId('chart-point').last().click();
-    await expect(view.getByRole('tooltip')).toHaveText('R$ 287.9');
+    await expect(view.getByRole('tooltip')).toHaveText('R$ 287,90');
     await expect(view.getByTestId('chart-legend')).toHaveText('NOV/2026R$ 287,90');
     await page.screenshot({ path: 'test-results/invoice-history-chart.png' });
     await view.getByRole('radio', { name: 'kWh' }).check();

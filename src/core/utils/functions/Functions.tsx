@@ -15,6 +15,7 @@ import {
 } from '@/platform/registry';
 import { appSettings } from '@/settings/appSettings';
 import { TextAction } from '@/widgets/TextAction';
+import { decimalPtBr } from './decimalPtBr';
 import { hasValidCnpjCheckDigits, hasValidCpfCheckDigits } from './documentCheckDigits';
 import { FormatException } from './FormatException';
 import { DEEP_ORANGE_ACCENT, ZaptraAlertDialog } from './ZaptraAlertDialog';
@@ -223,13 +224,7 @@ export class Functions {
 
   /** "R$" and two decimals with a comma, no blank and no thousands separators: R$1234,50. */
   static doubleToCurrency(value: number): string {
-    const amount = new Intl.NumberFormat('pt-BR', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      useGrouping: false,
-      signDisplay: 'negative',
-    }).format(value);
-    return `R$${amount}`;
+    return `R$${decimalPtBr(value, 2)}`;
   }
 
   /** R$ 1.234,56 gives 1234.56; 12.50 gives 12.5; anything unreadable gives 0. */

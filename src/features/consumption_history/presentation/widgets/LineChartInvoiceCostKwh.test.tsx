@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
@@ -25,7 +25,8 @@ function setup() {
     </CubitProvider>
   );
   const utils = render(view(COST, true));
-  const tap = (clientX: number) => fireEvent.click(screen.getByRole('img'), { clientX, clientY: 50 });
+  const tap = (clientX: number, clientY = 50) =>
+    fireEvent.click(screen.getByRole('img'), { clientX, clientY });
   return {
     cubit,
     legends,
@@ -35,17 +36,33 @@ function setup() {
 }
 
 describe('LineChartInvoiceCostKwh', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('selects a point tapped within 10 points and clears it on a second tap, keeping the legend', () => {
     const { legends, tap } = setup();
     tap(60);
     expect(screen.queryByRole('tooltip')).toBeNull();
     tap(54);
-    expect(screen.getByRole('tooltip').textContent).toBe('R$ 123.4');
+    expect(screen.getByRole('tooltip').textContent).toBe('R$ 123,40');
     expect(screen.getByTestId('chart-legend').textContent).toBe('MAR/2024R$ 123,40');
     tap(45);
     expect(screen.queryByRole('tooltip')).toBeNull();
     expect(screen.getByTestId('chart-legend').textContent).toBe('MAR/2024R$ 123,40');
     expect(legends).toHaveLength(1);
+  });
+
+  it('tells apart two invoices of one month by the height of the tap', () => {
+    // One x, drawn in the middle (165); 100 sits near the bottom of the plot, 300 near its top (y 8 to 125).
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { legends, tap, rerender } = setup();
+    act(() => rerender([new MyRow(100, new Date(2024, 2, 1)), new MyRow(300, new Date(2024, 2, 1))], true));
+    expect(screen.getAllByTestId('chart-point')).toHaveLength(2);
+    tap(166, 30);
+    expect(screen.getByRole('tooltip').textContent).toBe('R$ 300,00');
+    tap(166, 110);
+    expect(screen.getByRole('tooltip').textContent).toBe('R$ 100,00');
+    expect(legends.map((l) => l.valueText)).toEqual(['R$ 300.00', 'R$ 100.00']);
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
   });
 
   it('reports the selected month in kWh after a switch of mode', () => {

@@ -2,7 +2,15 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent 
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import type { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
-import { bottomTitles, leftTitles, prepareData, tooltipText, valueText, xdata } from './chartModel';
+import {
+  bottomTitles,
+  leftTitles,
+  prepareData,
+  tappedPoint,
+  tooltipText,
+  valueText,
+  xdata,
+} from './chartModel';
 import { ChartLegend } from './LegendContainer';
 
 const LEFT = 45;
@@ -63,16 +71,9 @@ export function LineChartInvoiceCostKwh({ rows, isCost }: LineChartInvoiceCostKw
   const onTap = (event: MouseEvent<SVGSVGElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     const scale = box.width > 0 ? width / box.width : 1;
-    const tapX = (event.clientX - box.left) * scale;
-    let hit = -1;
-    let best = Infinity;
-    model.points.forEach((point, index) => {
-      const distance = Math.abs(px(point.x) - tapX);
-      if (distance <= TAP_REACH && distance < best) {
-        best = distance;
-        hit = index;
-      }
-    });
+    const tap = { x: (event.clientX - box.left) * scale, y: (event.clientY - box.top) * scale };
+    const onScreen = model.points.map((point) => ({ x: px(point.x), y: py(point.y) }));
+    const hit = tappedPoint(onScreen, tap, TAP_REACH);
     if (hit < 0) return;
     setTouchedIndex((current) => (current === hit ? -1 : hit));
   };
@@ -108,8 +109,9 @@ export function LineChartInvoiceCostKwh({ rows, isCost }: LineChartInvoiceCostKw
               </text>
             </g>
           ))}
-          {bottomTitles(model).map(({ x, text }) => (
-            <text key={x} x={px(x)} y={TOP + plotH + 8 + 10} textAnchor="middle" fontSize={10}>
+          {/* Two invoices of one month share an x: children are keyed by their place. */}
+          {bottomTitles(model).map(({ x, text }, index) => (
+            <text key={index} x={px(x)} y={TOP + plotH + 8 + 10} textAnchor="middle" fontSize={10}>
               {text}
             </text>
           ))}
@@ -127,7 +129,7 @@ export function LineChartInvoiceCostKwh({ rows, isCost }: LineChartInvoiceCostKw
           )}
           {model.points.map((point, index) => (
             <circle
-              key={point.x}
+              key={index}
               data-testid="chart-point"
               cx={px(point.x)}
               cy={py(point.y)}

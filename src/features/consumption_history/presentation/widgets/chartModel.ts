@@ -1,4 +1,5 @@
 import type { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
+import { decimalPtBr } from '@/core/utils/functions/decimalPtBr';
 import { monthAbbreviation } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryController';
 
 const DAY_MS = 86_400_000;
@@ -34,8 +35,12 @@ export function prepareData(rows: readonly MyRow[]): ChartModel {
   const earliest = sorted[0]?.date ?? new Date(2000, 0, 1);
   const points = sorted.map((row) => ({ x: calendarDays(earliest, row.date), y: row.value }));
   const ys = points.map((point) => point.y);
-  const maxY = ys.length > 0 ? Math.max(...ys) * 1.4 : 0;
-  const minY = ys.length > 0 ? Math.min(...ys) * 0.4 : 0;
+  // 1.4 × the largest and 0.4 × the smallest leave room above and below positive amounts; below zero (a
+  // credit invoice) they would cut the point off, so the range never stops short of the values.
+  const largest = Math.max(...ys);
+  const smallest = Math.min(...ys);
+  const maxY = ys.length > 0 ? Math.max(largest * 1.4, largest) : 0;
+  const minY = ys.length > 0 ? Math.min(smallest * 0.4, smallest) : 0;
   const interval = Math.max(1, Math.trunc((maxY - minY) / 8));
   return { earliest, points, maxY, minY, interval };
 }
@@ -49,10 +54,10 @@ export function xdata(x: number, earliest: Date): XData {
   };
 }
 
-/** "250.0", "1.5mil" above 1000; null off the grid. */
+/** "250,0", "1,5mil" above 1000; null off the grid. */
 export function leftTitle(value: number, interval: number): string | null {
   if (value % interval !== 0) return null;
-  return value > 1000 ? `${(value / 1000).toFixed(1)}mil` : value.toFixed(1);
+  return value > 1000 ? `${decimalPtBr(value / 1000, 1)}mil` : decimalPtBr(value, 1);
 }
 
 /** The whole values of the vertical range that carry a label. */
@@ -78,13 +83,31 @@ export function bottomTitles(model: ChartModel): { x: number; text: string }[] {
   );
 }
 
-/** Shortest decimal that reads back the same, ".0" for whole numbers. */
-function shortest(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+/** The selected point's value as the legend under the chart writes it: R$ 123,40; 150 kWh. */
+export function tooltipText(y: number, isCost: boolean): string {
+  return isCost ? `R$ ${decimalPtBr(y, 2)}` : `${Math.trunc(y)} kWh`;
 }
 
-export function tooltipText(y: number, isCost: boolean): string {
-  return isCost ? `R$ ${shortest(y)}` : `${Math.trunc(y)} kWh`;
+/**
+ * The point a tap at (x, y) selects: among the points within `reach` of it along the horizontal axis, the
+ * nearest one on the screen, so that two invoices of one month are each reachable. -1 for none.
+ */
+export function tappedPoint(
+  points: readonly { x: number; y: number }[],
+  tap: { x: number; y: number },
+  reach: number,
+): number {
+  let hit = -1;
+  let best = Infinity;
+  points.forEach((point, index) => {
+    if (Math.abs(point.x - tap.x) > reach) return;
+    const distance = Math.hypot(point.x - tap.x, point.y - tap.y);
+    if (distance < best) {
+      best = distance;
+      hit = index;
+    }
+  });
+  return hit;
 }
 
 export function valueText(y: number, isCost: boolean): string {
