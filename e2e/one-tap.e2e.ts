@@ -3,7 +3,7 @@ import { LEGACY_OPERATIONS, type LegacyOperationName } from '../src/core/config/
 import { DEBITS } from '../stub-backend/src/seed/debits';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { firstRunToDocumentPage, openServices, signInFirstRun } from './support/journeys';
+import { firstRunToDocumentPage, openServices, openSmartMeters, signInFirstRun } from './support/journeys';
 
 // A button that starts a request takes one tap until the request ends: a real double click on a slow
 // reply sends one request and opens one outcome.
@@ -82,6 +82,150 @@ async function lackOfLightTracking(page: Page): Promise<void> {
   await view(page).getByRole('button', { name: 'Informar Falta de Luz', exact: true }).first().click();
   await expectRoute(page, 'LackOfLightProtocolOverviewPage');
   await veilGone(page);
+}
+
+const BAKERY = { digits: '11222333000181', password: 'Trigo&Forno2026' };
+const BAKERY_SHUTDOWN_UNIT = '3005000100';
+
+async function digitalInvoiceForm(page: Page): Promise<void> {
+  await openService(page, HOME_UNIT, 'Fatura Digital');
+  await expectRoute(page, 'DigitalInvoiceOverviewPage');
+  await dialogs(page).getByText('FECHAR', { exact: true }).click();
+  await view(page).getByRole('textbox', { name: 'Novo e-mail' }).fill('maria.nova@exemplo.com.br');
+}
+
+async function dueDateQuestion(page: Page): Promise<void> {
+  await openService(page, HOME_UNIT, 'Alterar vencimento');
+  await expectRoute(page, 'ChangeDueDateOverviewPage');
+  await view(page).getByRole('group', { name: 'Dias disponíveis' }).locator('button[data-day="15"]').click();
+  await view(page).getByRole('button', { name: 'CONFIRMAR ALTERAÇÃO' }).click();
+  await expect(dialogs(page)).toContainText('Confirma a alteração?');
+}
+
+async function selfReadingConfirmation(page: Page): Promise<void> {
+  await signInFirstRun(page, MARIA);
+  await view(page).locator(`.consumer-unit-card[data-unit="${HOME_UNIT}"]`).click();
+  await view(page)
+    .getByRole('article', { name: 'Autoleitura' })
+    .getByRole('button', { name: 'INFORMAR LEITURA' })
+    .click();
+  await expectRoute(page, 'SelfReadingOverviewPage');
+  for (const [codigo, reading] of [
+    ['1', '123'],
+    ['10', '4567'],
+    ['2', '99999'],
+  ] as const) {
+    await view(page)
+      .getByRole('textbox', { name: `Leitura do registro ${codigo}`, exact: true })
+      .fill(reading);
+  }
+  await view(page).getByRole('button', { name: 'Enviar' }).click();
+  await expectRoute(page, 'ConfirmAutoReadingRelogiesBody');
+}
+
+async function shutdownAbout(page: Page): Promise<void> {
+  await signInFirstRun(page, BAKERY);
+  await openServices(page, BAKERY_SHUTDOWN_UNIT);
+  await view(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('Desligamento');
+  await view(page).getByRole('button', { name: 'Solicitar Desligamento' }).first().click();
+  await expectRoute(page, 'RequestShutdownPage');
+  await expect(view(page).getByText('Referente a esta unidade consumidora:')).toBeVisible();
+}
+
+async function guestLackOfLightData(page: Page): Promise<void> {
+  await firstRunToDocumentPage(page);
+  await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+  await view(page).getByText('Informar Falta de Luz').click();
+  await expectRoute(page, 'InformLackOfLightPage');
+  await view(page).getByRole('textbox', { name: 'Unidade consumidora ou CPF/CNPJ' }).fill(REPORTING_UNIT);
+}
+
+async function guestLackOfLightAddresses(page: Page): Promise<void> {
+  await guestLackOfLightData(page);
+  await view(page).getByRole('button', { name: 'CONTINUAR' }).click();
+  await view(page).getByRole('textbox', { name: 'Número predial' }).fill('2450');
+  await view(page).getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(
+    view(page).getByRole('button', { name: `Selecionar unidade ${REPORTING_UNIT}` }),
+  ).toBeVisible();
+}
+
+async function lackOfLightCancelQuestion(page: Page): Promise<void> {
+  await lackOfLightTracking(page);
+  await view(page).getByRole('button', { name: 'CANCELAR SOLICITAÇÃO' }).click();
+  await expect(dialogs(page)).toContainText('Confirma cancelamento do protocolo?');
+}
+
+async function inboxQuestion(page: Page): Promise<void> {
+  await signInFirstRun(page, MARIA);
+  await view(page).locator(`.consumer-unit-card[data-unit="${HOME_UNIT}"]`).click();
+  await expectRoute(page, 'MyAccountOverviewPage');
+  await view(page).getByRole('button', { name: 'Menu' }).first().click();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: /Notificações/ })
+    .click();
+  await expect(page.getByRole('alertdialog', { name: 'Registro de Falta de Luz' })).toBeVisible();
+}
+
+async function reconnectionForm(page: Page): Promise<void> {
+  await firstRunToDocumentPage(page);
+  await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+  await view(page).getByText('Solicitar Religação').click();
+  await expectRoute(page, 'RequestReconnectionOverviewPage');
+  await view(page).getByRole('textbox', { name: 'Unidade consumidora ou CPF/CNPJ' }).fill(MARIA.digits);
+  await view(page).getByRole('button', { name: 'CONTINUAR' }).click();
+  await view(page).getByRole('textbox', { name: 'Número predial' }).fill('120');
+  await view(page).getByRole('textbox', { name: 'Primeiro nome da mãe' }).fill('Ana');
+  await view(page).getByRole('button', { name: 'CONTINUAR' }).click();
+  await view(page)
+    .getByRole('button', { name: /Rua das Araucárias, 120/ })
+    .click();
+  await expect(view(page).getByText('Sua unidade pode ser religada.')).toBeVisible();
+  await veilGone(page);
+  await view(page).getByRole('button', { name: 'JÁ EFETUEI O PAGAMENTO' }).click();
+  await view(page).getByRole('textbox', { name: 'Nome do solicitante' }).fill('Maria Aparecida');
+  await view(page).getByRole('textbox', { name: 'DDD' }).fill('41');
+  await view(page).getByRole('textbox', { name: 'Número do celular' }).fill('999998888');
+}
+
+async function automaticDebitConfirmation(page: Page): Promise<void> {
+  await openService(page, REPORTING_UNIT, 'Débito Automático');
+  await expectRoute(page, 'EnableAutomaticDebitPage');
+  await view(page).getByRole('button', { name: 'CADASTRAR AGORA' }).click();
+  await view(page).getByRole('combobox', { name: 'Banco' }).click();
+  await page.getByRole('option', { name: '001 - Banco do Brasil S.A.', exact: true }).click();
+  await dialogs(page).getByText('FECHAR', { exact: true }).click();
+  await view(page).getByRole('textbox', { name: 'Agência' }).pressSequentially('3421');
+  await view(page).getByRole('textbox', { name: 'Conta' }).pressSequentially('1234567');
+  await view(page).getByRole('button', { name: 'PRÓXIMO' }).click();
+  await view(page).getByRole('checkbox').check();
+}
+
+async function newConsumptionAlert(page: Page): Promise<void> {
+  // Inside the smart meter's open period.
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00-03:00'));
+  await signInFirstRun(page, MARIA);
+  await openSmartMeters(page, HOME_UNIT);
+  await view(page).getByRole('button', { name: 'ALERTAS DE CONSUMO' }).click();
+  await view(page).getByRole('button', { name: 'ADICIONAR NOVO ALERTA' }).click();
+  await expectRoute(page, 'NewConsumptionAlertFormPage');
+  await view(page).getByRole('textbox', { name: 'Nome do alerta:' }).fill('Mês passado');
+  await view(page).getByRole('radio', { name: 'Consumo do último mês' }).check();
+  await view(page).getByRole('radio', { name: '80% da meta' }).check();
+}
+
+async function shutdownReadings(page: Page): Promise<void> {
+  await shutdownAbout(page);
+  await view(page).getByRole('button', { name: 'continuar' }).click();
+  await view(page).getByLabel('Leitura CON - 01').fill('04600');
+  await view(page).getByLabel('Leitura ERA - 02').fill('1300');
+}
+
+async function shutdownQuestion(page: Page): Promise<void> {
+  await shutdownReadings(page);
+  await view(page).getByRole('button', { name: 'CONFIRMAR LEITURA' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Confirme o desligamento' })).toBeVisible();
 }
 
 interface RequestButton {
@@ -188,6 +332,130 @@ const BUTTONS: RequestButton[] = [
       await expect(view(page).getByRole('button', { name: 'ATUALIZAR STATUS' })).toBeVisible();
     },
   },
+  {
+    name: 'digital invoice: CONFIRMAR CADASTRO',
+    operation: 'faturaDigitalCadastrar',
+    open: digitalInvoiceForm,
+    button: (page) => view(page).getByRole('button', { name: 'CONFIRMAR CADASTRO' }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Pronto!');
+    },
+  },
+  {
+    name: 'due date: CONFIRMAR',
+    operation: 'alterarVencimento',
+    open: dueDateQuestion,
+    button: (page) => dialogs(page).getByText('CONFIRMAR', { exact: true }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Pronto!');
+    },
+  },
+  {
+    name: 'self reading: Sim Confirmar',
+    operation: 'registerAutoRead',
+    open: selfReadingConfirmation,
+    button: (page) => view(page).getByRole('button', { name: 'Sim Confirmar' }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Pronto!');
+    },
+  },
+  {
+    name: 'disconnection: continuar',
+    operation: 'validateShutdown',
+    open: shutdownAbout,
+    button: (page) => view(page).getByRole('button', { name: 'continuar' }),
+    outcome: async (page) => {
+      await expect(view(page).getByLabel('Leitura CON - 01')).toBeVisible();
+    },
+  },
+  {
+    name: "lack of power: the identification step's CONTINUAR",
+    operation: 'ucListarSemLoginIdentificar',
+    open: guestLackOfLightData,
+    button: (page) => view(page).getByRole('button', { name: 'CONTINUAR' }),
+    outcome: async (page) => {
+      await expect(view(page).getByRole('textbox', { name: 'Número predial' })).toBeVisible();
+    },
+  },
+  {
+    name: "lack of power: an address's SELECIONAR",
+    operation: 'energiaUcNaoCadastradaIdentificar',
+    open: guestLackOfLightAddresses,
+    button: (page) => view(page).getByRole('button', { name: `Selecionar unidade ${REPORTING_UNIT}` }),
+    outcome: async (page) => {
+      await veilGone(page);
+      await expect(view(page).getByText('Onde está ocorrendo a falta de luz?')).toBeVisible();
+    },
+  },
+  {
+    name: "lack of power: the cancellation's Sim",
+    operation: 'energiaServicoCancelar',
+    open: lackOfLightCancelQuestion,
+    button: (page) => dialogs(page).getByText('Sim', { exact: true }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Solicitação cancelada com sucesso.');
+    },
+  },
+  {
+    name: "inbox: the lack-of-power question's Sim",
+    operation: 'registryCallback',
+    open: inboxQuestion,
+    button: (page) =>
+      page
+        .getByRole('alertdialog', { name: 'Registro de Falta de Luz' })
+        .getByRole('button', { name: 'Sim' }),
+    outcome: async (page) => {
+      await expect(view(page).getByText('Mensagem já respondida').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'reconnection: REGISTRAR SOLICITAÇÃO',
+    operation: 'registerNotRegistredRequestReconnection',
+    open: reconnectionForm,
+    button: (page) => view(page).getByRole('button', { name: 'REGISTRAR SOLICITAÇÃO' }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Pronto!');
+    },
+  },
+  {
+    name: 'automatic debit: CONFIRMAR CADASTRO',
+    operation: 'automaticoCadastrar',
+    open: automaticDebitConfirmation,
+    button: (page) => view(page).getByRole('button', { name: 'CONFIRMAR CADASTRO' }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Pronto!');
+    },
+  },
+  {
+    name: 'consumption alerts: CADASTRAR ALERTA',
+    operation: 'adicionarAlerta',
+    open: newConsumptionAlert,
+    button: (page) => view(page).getByRole('button', { name: 'CADASTRAR ALERTA' }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Alerta cadastrado com sucesso!');
+    },
+  },
+  {
+    name: 'disconnection: CONFIRMAR LEITURA',
+    operation: 'simulateShutdown',
+    open: shutdownReadings,
+    button: (page) => view(page).getByRole('button', { name: 'CONFIRMAR LEITURA' }),
+    outcome: async (page) => {
+      await expect(page.getByRole('alertdialog', { name: 'Confirme o desligamento' })).toBeVisible();
+    },
+  },
+  {
+    name: 'disconnection: CONFIRMAR DESLIGAMENTO',
+    operation: 'confirmShutdown',
+    open: shutdownQuestion,
+    button: (page) =>
+      page
+        .getByRole('alertdialog', { name: 'Confirme o desligamento' })
+        .getByRole('button', { name: 'CONFIRMAR DESLIGAMENTO' }),
+    outcome: async (page) => {
+      await expect(view(page).getByText('Comprovante de desligamento')).toBeVisible();
+    },
+  },
 ];
 
 async function slowNextReply(request: APIRequestContext, operation: string): Promise<void> {
@@ -227,4 +495,24 @@ test.describe('one request per double tap', () => {
       expect(sent).toHaveLength(1);
     });
   }
+});
+
+test.describe('one request per double tap, with the device position', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -25.4284, longitude: -49.2733 } });
+
+  test('service locations: CONSULTAR', async ({ page, request }) => {
+    await firstRunToDocumentPage(page);
+    await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+    await view(page).getByText('Locais de Atendimento').click();
+    await expect(view(page).getByRole('combobox')).toHaveValue('Curitiba');
+    await slowNextReply(request, 'getCustumerServiceLocations');
+    const target = view(page).getByRole('button', { name: 'CONSULTAR' });
+    const box = (await target.boundingBox())!;
+    const sent = sentRequests(page, 'getCustumerServiceLocations');
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(
+      view(page).getByRole('region', { name: 'Locais de atendimento' }).getByRole('article'),
+    ).toHaveCount(2);
+    expect(sent).toHaveLength(1);
+  });
 });
