@@ -76,4 +76,44 @@ test.describe('saved users', () => {
     await page.getByRole('button', { name: 'ENTRAR' }).click();
     await expectRoute(page, 'UsersPage');
   });
+
+  test('a biometric capability query that fails keeps the gate shut; once it answers, the prompt is asked', async ({
+    page,
+    baseURL,
+  }) => {
+    const { origin } = await addVirtualAuthenticator(page, baseURL!, true);
+    // The device's capability query rejects while the page's flag says so, and counts its calls.
+    await page.addInitScript(() => {
+      const probe = window as { __queryFails?: boolean; __queries?: number };
+      probe.__queryFails = localStorage.getItem('test.biometricQueryFails') === 'true';
+      probe.__queries = 0;
+      const ask = PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable.bind(PublicKeyCredential);
+      PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable = () => {
+        probe.__queries! += 1;
+        return probe.__queryFails ? Promise.reject(new DOMException('falhou', 'UnknownError')) : ask();
+      };
+    });
+    await signInFirstRun(page, MARIA, { origin });
+    await page.evaluate(() => {
+      localStorage.setItem('zaptra.pref.allowBiometric', 'true');
+      localStorage.setItem('test.biometricQueryFails', 'true');
+    });
+
+    await page.goto(`${origin}/`);
+    await expectRoute(page, 'AcessPage');
+    const queries = () => page.evaluate(() => (window as { __queries?: number }).__queries);
+    await expect.poll(queries).toBeGreaterThan(0);
+    await expectRoute(page, 'AcessPage');
+    const asked = (await queries())!;
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expect.poll(queries).toBeGreaterThan(asked);
+    await expectRoute(page, 'AcessPage');
+    await expect(savedList(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/saved-users-biometric-query-failed.png' });
+
+    await page.evaluate(() => ((window as { __queryFails?: boolean }).__queryFails = false));
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expectRoute(page, 'UsersPage');
+    expect(await page.evaluate(() => localStorage.getItem('zaptra.pref.allowBiometric'))).toBe('true');
+  });
 });

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BiometricPlatformError } from '@/platform/biometrics/types';
 import { testPlatform } from '@/platform/testPlatform';
-import { AUTHENTICATION_REASON, authenticate, hasBiometrics } from './biometric_authentication';
+import {
+  AUTHENTICATION_REASON,
+  authenticate,
+  biometricsAvailability,
+  hasBiometrics,
+} from './biometric_authentication';
 
 let prefs: ReturnType<typeof testPlatform>['preferences'];
 let bio: ReturnType<typeof testPlatform>['biometrics'];
@@ -21,9 +26,15 @@ describe('hasBiometrics', () => {
     expect(await hasBiometrics()).toBe(expected);
   });
 
-  it('a device that fails to answer has none', async () => {
+  it('a device that fails to answer has none, and its availability is unknown rather than a "no"', async () => {
     bio.canCheck = new BiometricPlatformError('NotAvailable');
     expect(await hasBiometrics()).toBe(false);
+    expect(await biometricsAvailability()).toBe('unknown');
+    bio.canCheck = true;
+    bio.supported = new Error('consulta falhou');
+    expect(await biometricsAvailability()).toBe('unknown');
+    bio.supported = false;
+    expect(await biometricsAvailability()).toBe('unavailable');
   });
 });
 

@@ -16,18 +16,27 @@ export function localAuth(): BiometricPrompt {
   return biometricPromptPlatform();
 }
 
+/** What the device said of its biometrics; `unknown` when it failed to answer. */
+export type BiometricsAvailability = 'available' | 'unavailable' | 'unknown';
+
 /**
- * Whether the device can check biometrics and is supported, asked in that order. A device that fails
- * to answer has no usable biometrics.
+ * Whether the device can check biometrics and is supported, asked in that order. A query that fails
+ * is kept apart from a "no": it says nothing of the device, so a gate must not read it as one.
  */
-export async function hasBiometrics(): Promise<boolean> {
+export async function biometricsAvailability(): Promise<BiometricsAvailability> {
   try {
     const service = localAuth();
-    return (await service.canCheckBiometrics()) && (await service.isDeviceSupported());
+    const available = (await service.canCheckBiometrics()) && (await service.isDeviceSupported());
+    return available ? 'available' : 'unavailable';
   } catch (error) {
     debugPrint('Biometria: consulta do aparelho falhou', { error: String(error) });
-    return false;
+    return 'unknown';
   }
+}
+
+/** True when the device can check biometrics; a device that fails to answer has no usable ones. */
+export async function hasBiometrics(): Promise<boolean> {
+  return (await biometricsAvailability()) === 'available';
 }
 
 /**

@@ -255,11 +255,37 @@ describe('validateBiometricAuth', () => {
     ],
     ['preference on, prompt confirmed', { allowBiometric: true }, true, true, UnlogedState, 1],
     ['preference on, prompt refused: stays', { allowBiometric: true }, true, false, undefined, 1],
+    [
+      'preference on, the capability query failing: stays, no prompt',
+      { allowBiometric: true },
+      'failing',
+      true,
+      undefined,
+      0,
+    ],
+    [
+      'preference on, the supported query failing: stays, no prompt',
+      { allowBiometric: true },
+      'unsupported-failing',
+      true,
+      undefined,
+      0,
+    ],
+    [
+      'preference absent, the capability query failing: no gate to keep',
+      {},
+      'failing',
+      true,
+      UnlogedState,
+      0,
+    ],
   ])('%s', async (_, prefs, biometrics, answer, state, prompts) => {
     const fixture = signInFixture();
     const { preferences, biometrics: bio } = testPlatform();
     preferences.seed(prefs);
     if (biometrics) bio.withBiometrics(answer ?? false);
+    if (biometrics === 'failing') bio.canCheck = new Error('consulta falhou');
+    if (biometrics === 'unsupported-failing') bio.supported = new Error('consulta falhou');
     const before = fixture.authentication.state;
     await fixture.authentication.validateBiometricAuth();
     if (state) expect(fixture.authentication.state).toBeInstanceOf(state);
