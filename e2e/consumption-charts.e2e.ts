@@ -75,6 +75,46 @@ test.describe('estimate and regional average', () => {
     await expectRoute(page, 'SmartMetersScreen');
   });
 
+  test('an estimate far above the other months stops at the line’s end; the page never scrolls sideways', async ({
+    page,
+    request,
+  }) => {
+    const month = (mesRef: string, consumo: number) => ({
+      mesRef,
+      ultimo: { consumo },
+      penultimo: { consumo },
+    });
+    await request.post('/__stub/scenario', {
+      data: {
+        operation: 'historicoEstimativaConsumo',
+        body: {
+          isSucesso: true,
+          consumos: [month('11', 200), { ...month('12', 100), estimado: { consumo: 800 }, atual: true }],
+        },
+      },
+    });
+    await signInFirstRun(page, MARIA);
+    await openSmartMeters(page, HOME);
+    await view(page).getByRole('button', { name: 'ESTIMATIVA DE CONSUMO' }).click();
+    await expect(months(page)).toHaveCount(2);
+    const estimate = months(page).last().locator('.consumption-bar-row').first();
+    await expect(estimate).toContainText('800 kWh');
+    // 800 × 180 ÷ 200 is 720 wide: drawn up to the free width, its amount below it.
+    const bar = (await estimate.locator('.consumption-bar').boundingBox())!;
+    const amount = (await estimate.getByText('800 kWh').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(bar.x + bar.width).toBeLessThanOrEqual(width);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(width);
+    expect(amount.y + amount.height / 2).toBeGreaterThan(bar.y + bar.height);
+    const sideways = await view(page).evaluate((route) =>
+      [route, ...route.querySelectorAll('*')].some(
+        (e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'hidden',
+      ),
+    );
+    expect(sideways).toBe(false);
+    await page.screenshot({ path: 'test-results/consumption-estimate-high.png', fullPage: true });
+  });
+
   test('the regional average draws the amounts as sent; a refusal returns to the smart-meter screen', async ({
     page,
     request,

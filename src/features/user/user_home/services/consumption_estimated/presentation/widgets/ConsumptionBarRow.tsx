@@ -12,8 +12,9 @@ export interface ConsumptionBarRowProps {
 }
 
 /**
- * One line of a month: a bar 15 high and, 5 apart, its amount. A bar wider than the line keeps its
- * width and its amount wraps below it rather than leaving the screen.
+ * One line of a month: a bar 15 high and, 5 apart, its amount. A bar wider than the line (an estimate far
+ * above the other months) stops at the line's end, its amount wrapping below it, rather than leaving the
+ * screen.
  */
 export function ConsumptionBarRow({ width, color, amount }: ConsumptionBarRowProps) {
   const font = useResponsiveFont();
@@ -26,7 +27,14 @@ export function ConsumptionBarRow({ width, color, amount }: ConsumptionBarRowPro
       <span
         className="consumption-bar"
         data-width={drawn}
-        style={{ display: 'block', width: drawn, height: 15, background: color, flexShrink: 0 }}
+        style={{
+          display: 'block',
+          width: drawn,
+          maxWidth: '100%',
+          height: 15,
+          background: color,
+          flexShrink: 0,
+        }}
       />
       <span style={{ color, fontWeight: 900, fontSize: font(12) }}>{amount}</span>
     </div>
