@@ -35,7 +35,12 @@ export function AnimatedCustomBar(props: AnimatedCustomBarProps) {
         fontFamily: '"Poppins", sans-serif',
       }}
     >
-      <span style={TEXT}>{valueText}</span>
+      {/* "230 kWh" is wider than a 48-pixel cell: it wraps inside its cell rather than running into the next. */}
+      <span
+        style={{ ...TEXT, whiteSpace: 'normal', textAlign: 'center', maxWidth: '100%', padding: '0 2px' }}
+      >
+        {valueText}
+      </span>
       <CustomBar
         width={props.width}
         height={props.height}
