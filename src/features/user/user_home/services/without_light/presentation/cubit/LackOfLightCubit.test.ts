@@ -123,6 +123,13 @@ describe('LackOfLightCubit.setDocumentOrUnit', () => {
   });
 });
 
+interface RestartCall {
+  unit?: ConsumerUnit;
+  isUCSelect?: boolean;
+  endWith?: boolean;
+  withoutLogin?: boolean;
+}
+
 describe('LackOfLightCubit.restart', () => {
   it('on a blank situation calls no lack-of-power operation and only ends loading', async () => {
     const { cubit, lackOfLight, set } = build();
@@ -184,6 +191,37 @@ describe('LackOfLightCubit.restart', () => {
     expect(cubit.state.documentOrUnit).toBe('');
     expect(cubit.state.docType).toBe('UC');
   });
+
+  it.each([
+    ['the gate is closed', { canSetDocumentOrUnit: false }, {}, false],
+    ['the unit has no number', {}, { unit: new ConsumerUnit({ number: '' }) }, false],
+    ['a value is typed already', { documentOrUnit: '3007654321' }, {}, false],
+    ['the registered flow', {}, {}, true],
+    ['the unregistered flow on a unit of the list', { isNoRegisteredUCFlow: true }, {}, false],
+    ['the unregistered flow off the list', { isNoRegisteredUCFlow: true }, { isUCSelect: false }, true],
+    ['the unregistered flow ending there', { isNoRegisteredUCFlow: true }, { endWith: true }, true],
+    ['the unregistered flow of a visitor', { isNoRegisteredUCFlow: true }, { withoutLogin: true }, true],
+  ])(
+    'takes the unit number for a check only through its gate: %s',
+    async (_case, fields: Partial<LackOfLightFields>, call: RestartCall, checks) => {
+      const { cubit, units, set } = build();
+      setModeFlags({ withoutLoginMode: call.withoutLogin ?? false });
+      set({
+        situation: new LackOfEnergySituation({
+          permitir: 'S',
+          protocolo: '',
+          servico: '900',
+          chamado: Chamado.empty(),
+        }),
+        ucs: [UNIT],
+        canSetDocumentOrUnit: true,
+        ...fields,
+      });
+      await cubit.restart(call.unit ?? UNIT, call.isUCSelect ?? true, call.endWith ?? false);
+      await flush();
+      expect(units.verifyIfDocIsRegistered.mock.calls).toEqual(checks ? [['3001234568']] : []);
+    },
+  );
 
   it('uses the unregistered variant for an initial call of the unregistered flow', async () => {
     const { cubit, lackOfLight, set } = build();
