@@ -43,12 +43,14 @@ async function sectionMiddle(page: Page, values: number[], index: number) {
   const total = values.reduce((sum, value) => sum + value, 0);
   const before = values.slice(0, index).reduce((sum, value) => sum + value, 0);
   const degrees = 90 + ((before + values[index]! / 2) / total) * 360;
-  const box = (await visiblePage(page).locator('svg.composition-ring').boundingBox())!;
-  const scale = box.width / 300;
+  const ring = visiblePage(page).locator('svg.composition-ring');
+  const box = (await ring.boundingBox())!;
+  const units = Number((await ring.getAttribute('viewBox'))!.split(' ')[2]);
+  const scale = box.width / units;
   const radians = (degrees * Math.PI) / 180;
   return {
-    x: box.x + (150 + 135 * Math.cos(radians)) * scale,
-    y: box.y + (150 + 135 * Math.sin(radians)) * scale,
+    x: box.x + (units / 2 + 135 * Math.cos(radians)) * scale,
+    y: box.y + (units / 2 + 135 * Math.sin(radians)) * scale,
   };
 }
 

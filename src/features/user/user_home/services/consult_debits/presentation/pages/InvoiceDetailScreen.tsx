@@ -34,7 +34,10 @@ import { DebitCopyButtonWidget } from '@/features/user/user_home/services/consul
 import { DonutPieChart } from '@/features/user/user_home/services/consult_debits/presentation/widgets/DonutPieChart';
 import { HIND } from '@/features/user/user_home/services/consult_debits/presentation/widgets/invoiceAccent';
 import { PayWithPixButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/PayWithPixButtonWidget';
-import { opaqueColor } from '@/features/user/user_home/services/consult_debits/presentation/widgets/ringChartModel';
+import {
+  opaqueColor,
+  RING_BOX,
+} from '@/features/user/user_home/services/consult_debits/presentation/widgets/ringChartModel';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
@@ -267,7 +270,7 @@ function DetailBody({ state, loaded, unit, debit, user, index, numeroFatura, tem
         <ZaptraSvgImage asset="assets/icon-lupa.png" width={22} height={22} />
         COMPOSIÇÃO DA FATURA
       </h2>
-      <div style={{ position: 'relative', width: '100%', maxWidth: 300, margin: '0 auto' }}>
+      <div style={{ position: 'relative', width: '100%', maxWidth: RING_BOX, margin: '0 auto' }}>
         <DonutPieChart chartPoints={loaded.chartPoints} />
         <div
           className="composition-total"

@@ -70,7 +70,20 @@ describe('InvoiceCompositionRingChart', () => {
     expect(widths(container)).toEqual(['30']);
     fireEvent.pointerDown(ring!, { pointerId: 1 });
     expect(widths(container)).toEqual(['60']);
-    expect(container.querySelector('svg')).toHaveAttribute('viewBox', '0 0 300 300');
+    // Pressed, the ring still lies inside the chart's box: every point of its outline is within the view box.
+    const [, , boxWidth, boxHeight] = container
+      .querySelector('svg')!
+      .getAttribute('viewBox')!
+      .split(' ')
+      .map(Number);
+    const points = [...ring!.getAttribute('d')!.matchAll(/(-?[\d.]+) (-?[\d.]+)(?= [A-Z]|$)/g)];
+    expect(points.length).toBeGreaterThan(0);
+    for (const [, x, y] of points) {
+      expect(Number(x)).toBeGreaterThanOrEqual(0);
+      expect(Number(x)).toBeLessThanOrEqual(boxWidth!);
+      expect(Number(y)).toBeGreaterThanOrEqual(0);
+      expect(Number(y)).toBeLessThanOrEqual(boxHeight!);
+    }
     fireEvent.pointerUp(ring!, { pointerId: 1 });
     expect(widths(container)).toEqual(['30']);
   });

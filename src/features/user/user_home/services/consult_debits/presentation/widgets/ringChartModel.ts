@@ -1,10 +1,10 @@
 import type { LinearSales } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 
-/** The chart's box, in its own units: the ring fits it, a touched section is clipped at its edge. */
-export const RING_BOX = 300;
 export const RING_HOLE = 120;
 export const RING_WIDTH = 30;
 export const RING_TOUCHED_WIDTH = 60;
+/** The chart's box, in its own units: wide enough for a touched section, which reaches 180 from the centre. */
+export const RING_BOX = 2 * (RING_HOLE + RING_TOUCHED_WIDTH);
 /** Zero is at 3 o'clock and angles grow clockwise, so the first section starts at the bottom. */
 export const RING_START_DEGREES = 90;
 
