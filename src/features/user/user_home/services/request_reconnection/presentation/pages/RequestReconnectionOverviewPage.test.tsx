@@ -148,6 +148,26 @@ describe('RequestReconnectionOverviewPage', () => {
     expect(testPlatform().launcher.launched.map((l) => l.url)).toEqual(['tel:08006450196']);
   });
 
+  it.each([
+    ['own unit, its own verdict', false, { validatedWithUC: true, validatedNoUC: false }, true],
+    ["own unit, the other flow's verdict", false, { validatedWithUC: false, validatedNoUC: true }, false],
+    ['unregistered unit, its own verdict', true, { validatedWithUC: false, validatedNoUC: true }, true],
+    [
+      "unregistered unit, the other flow's verdict",
+      true,
+      { validatedWithUC: true, validatedNoUC: false },
+      false,
+    ],
+  ])(
+    'a refusal offers the phone only for the verdict of the flow in use: %s',
+    async (_case, unregistered, verdicts, offered) => {
+      setModeFlags({ noRegisteredUcMode: unregistered });
+      await openPage(REFUSED);
+      act(() => cubit.emit(cubit.state.copyWith({ isLoaded: true, responseGet: REFUSED, ...verdicts })));
+      expect(screen.queryByRole('button', { name: 'Ligar para 0800 64 50 196' }) !== null).toBe(offered);
+    },
+  );
+
   it('in the unregistered mode a customer starts with the identification and his unit is not validated', async () => {
     setModeFlags({ noRegisteredUcMode: true });
     await openPage(ALLOWED);
