@@ -56,6 +56,8 @@ export function InternalAppBar({ actions = [], margin = {}, appbar, onClose }: I
           // and share what is left equally.
           display: 'grid',
           gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
+          // One row of the bar's inner height: a taller centre view stays centred on the bar, as before.
+          gridTemplateRows: 'minmax(0, 1fr)',
           alignItems: 'center',
           columnGap: 8,
         }}
