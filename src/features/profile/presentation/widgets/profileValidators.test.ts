@@ -13,6 +13,8 @@ describe('update form rules', () => {
     [validateEmail, '', undefined],
     [validateEmail, 'maria@x.com', undefined],
     [validateEmail, 'maria.x.com', INVALID_EMAIL],
+    [validateEmail, 'maria@x.com;outro@y.com', INVALID_EMAIL],
+    [validateEmail, '"a,b"@x.com', INVALID_EMAIL],
     [validateCellphone, '', undefined],
     [validateCellphone, '(41) 99876-1234', undefined],
     [validateCellphone, '(41) 9876-1234', INVALID_NUMBER], // eight digits

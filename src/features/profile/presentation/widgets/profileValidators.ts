@@ -6,8 +6,11 @@ export const INVALID_NUMBER = 'Digite um número válido';
 
 const areaCodeHasZero = (text: string) => text[1] === '0' || text[2] === '0';
 
+// The two addresses travel joined by ";" (and the backend splits lists on ","), so either one inside an
+// address would turn it into two on the wire.
 export function validateEmail(text: string): string | undefined {
-  return text === '' || text.includes('@') ? undefined : INVALID_EMAIL;
+  if (text === '') return undefined;
+  return text.includes('@') && !/[;,]/.test(text) ? undefined : INVALID_EMAIL;
 }
 
 export function validateCellphone(text: string): string | undefined {
