@@ -35,6 +35,24 @@ async function validate(page: Page, digits: string): Promise<void> {
 }
 
 test.describe('payment slip without sign-in', () => {
+  test('the step band sits under the app bar at one width, whatever the step', async ({ page }) => {
+    const band = async () => {
+      const header = (await visiblePage(page).locator('.internal-app-bar').boundingBox())!;
+      const box = (await visiblePage(page).locator('.pay-order-header').boundingBox())!;
+      return { gap: Math.round(box.y - (header.y + header.height)), width: Math.round(box.width) };
+    };
+    await firstRunToDocumentPage(page);
+    await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+    await visiblePage(page).getByText('Boleto para pagamento').click();
+    await expectRoute(page, 'PayOrderPage');
+    const first = await band();
+    // The frame's 10 below the bar, and the frame's whole width (the screen less 19 each side).
+    expect(first).toEqual({ gap: 10, width: page.viewportSize()!.width - 38 });
+    await visiblePage(page).getByRole('button', { name: 'PROSSEGUIR' }).click();
+    await expect(visiblePage(page).getByText('SEUS DADOS')).toBeVisible();
+    expect(await band()).toEqual(first);
+  });
+
   test('a visitor runs the CPF road and copies the PIX code and the barcode', async ({
     page,
     context,

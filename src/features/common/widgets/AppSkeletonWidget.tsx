@@ -62,11 +62,17 @@ export function AppSkeletonWidget({
               'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
           }}
         >
+          {/* The whole body less its margins: a child that fills its box (a page of steps, as tall and wide
+              as the body) gets the body's size; a smaller one stays centred in it. */}
           <div
             style={{
               margin: '10px 19px 19px',
-              maxWidth: 'calc(100% - 38px)',
-              maxHeight: 'calc(100% - 29px)',
+              width: 'calc(100% - 38px)',
+              height: 'calc(100% - 29px)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'safe center',
+              justifyContent: 'safe center',
               overflowY: 'auto',
               boxSizing: 'border-box',
             }}
