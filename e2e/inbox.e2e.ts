@@ -181,6 +181,39 @@ test.describe('inbox', () => {
     expect(await stubRequests(page.request, 'mensagens')).toHaveLength(2);
   });
 
+  test('a long inbox: a few cards are drawn, and the oldest is reached by scrolling and swiped read', async ({
+    page,
+  }) => {
+    // 600 messages, one a day: the newest first, so message 1 is the last card.
+    const day = (i: number) => new Date(Date.UTC(2024, 0, 1 + i));
+    const mensagens = Array.from({ length: 600 }, (_, i) => ({
+      id: i + 1,
+      document: MARIA.digits,
+      titulo: `Aviso ${i + 1}`,
+      mensagem: 'Haverá manutenção na rede da sua região no próximo domingo.',
+      data: day(i).toISOString().slice(0, 10).split('-').reverse().join('/'),
+    }));
+    await signInFirstRun(page, MARIA);
+    await page.request.post('/__stub/scenario', {
+      data: {
+        operation: 'mensagens',
+        body: { isSucesso: true, codigo: '0000', mensagem: 'Sucesso', mensagens },
+      },
+    });
+    await openInbox(page);
+    await expect(card(page, 600)).toBeVisible();
+    expect(await cards(page).count()).toBeLessThan(20);
+
+    await visiblePage(page)
+      .locator('.zaptra-messages-screen main')
+      .evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(card(page, 1)).toBeInViewport();
+    expect(await cards(page).count()).toBeLessThan(20);
+    await swipeRight(page, 1);
+    await expect(card(page, 1)).toHaveAttribute('data-read', 'true');
+    await page.screenshot({ path: 'test-results/inbox-long.png' });
+  });
+
   test('an expired access on the list lands on the document page without a dialog', async ({ page }) => {
     await signInFirstRun(page, MARIA);
     await page.request.post('/__stub/scenario', {

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
-import { ZaptraMessageCard } from '@/features/zaptra_messages/presentation/widgets/ZaptraMessageCard';
+import { ZaptraMessagesList } from '@/features/zaptra_messages/presentation/widgets/ZaptraMessagesList';
 
-// The inbox's cards over generated messages (?count=N), for the bench's first-render figure: "Desenhar"
-// mounts them; the time from the tap to the frame after lands in window.__inboxRender.
+// The inbox's list over generated messages (?count=N), for the bench's first-render and scroll figures:
+// "Desenhar" mounts it; the time from the tap to the frame after lands in window.__inboxRender.
 
 function generatedMessages(count: number): ZaptraMessage[] {
   return Array.from(
@@ -40,13 +40,18 @@ export const InboxBenchPage = namedPage('InboxBenchPage', function InboxBenchPag
   const messages = useMemo(() => generatedMessages(count), [count]);
   const [shown, setShown] = useState(false);
   const { width } = useScreenSize();
+  const scrollRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const marks = window.__inboxRender;
     if (!shown || !marks) return;
     requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
   }, [shown]);
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div
+      ref={scrollRef}
+      className="inbox-bench-scroll"
+      style={{ position: 'relative', height: '100%', overflowY: 'auto' }}
+    >
       <button
         type="button"
         onClick={() => {
@@ -57,13 +62,13 @@ export const InboxBenchPage = namedPage('InboxBenchPage', function InboxBenchPag
         Desenhar
       </button>
       {shown ? (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {messages.map((message) => (
-            <li key={message.id}>
-              <ZaptraMessageCard message={message} readMessage={noop} onSelect={noop} width={width} />
-            </li>
-          ))}
-        </ul>
+        <ZaptraMessagesList
+          messages={messages}
+          readMessage={noop}
+          onSelect={noop}
+          width={width}
+          scrollRef={scrollRef}
+        />
       ) : null}
     </div>
   );

@@ -248,16 +248,40 @@ async function lighthouse(): Promise<void> {
   }
 }
 
-sizes(await buildApp());
-for (const line of debitsChunkBench(dist)) console.log(line);
-dropdownFilter();
-for (const line of unitListBench()) console.log(line);
-await startup();
-for (const line of await unitListRenderBench()) console.log(line);
-for (const line of await pdfScreenBench(dist)) console.log(line);
-for (const line of await invoiceDetailBench(dist)) console.log(line);
-for (const line of await invoiceHistoryBench(dist)) console.log(line);
-for (const line of await programmedShutdownBench()) console.log(line);
-for (const line of await inboxBench()) console.log(line);
-for (const line of await pointChartBench()) console.log(line);
-await lighthouse();
+/**
+ * BENCH_ONLY=lists runs only the long lists and the point chart (one build of the test pages for the
+ * three), for comparing a change to them without the whole run.
+ */
+async function listsOnly(): Promise<void> {
+  const harnessDir = mkdtempSync(join(tmpdir(), 'zaptra-bench-lists-'));
+  try {
+    await build({
+      configFile: join(root, 'vite.harness.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: harnessDir, emptyOutDir: true },
+    });
+    for (const line of await unitListRenderBench({ harnessDir })) console.log(line);
+    for (const line of await inboxBench({ harnessDir })) console.log(line);
+    for (const line of await pointChartBench({ harnessDir })) console.log(line);
+  } finally {
+    rmSync(harnessDir, { recursive: true, force: true });
+  }
+}
+
+if (process.env.BENCH_ONLY === 'lists') {
+  await listsOnly();
+} else {
+  sizes(await buildApp());
+  for (const line of debitsChunkBench(dist)) console.log(line);
+  dropdownFilter();
+  for (const line of unitListBench()) console.log(line);
+  await startup();
+  for (const line of await unitListRenderBench()) console.log(line);
+  for (const line of await pdfScreenBench(dist)) console.log(line);
+  for (const line of await invoiceDetailBench(dist)) console.log(line);
+  for (const line of await invoiceHistoryBench(dist)) console.log(line);
+  for (const line of await programmedShutdownBench()) console.log(line);
+  for (const line of await inboxBench()) console.log(line);
+  for (const line of await pointChartBench()) console.log(line);
+  await lighthouse();
+}

@@ -1,11 +1,11 @@
 // The inbox at the sizes a long-lived device may store: the merge of a fetched list into the stored one
-// and the sort into the inbox order at 1,000 and 10,000 messages (Node), and the first render of 1,000
-// cards in Chromium (?home=inbox). Printed, never asserted.
+// and the sort into the inbox order at 1,000 and 10,000 messages (Node), and in Chromium (?home=inbox)
+// the list's first render and the frames of a fast scroll through it. Printed, never asserted.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath } from '../chromium';
 import { createStubServer } from '../../stub-backend/src/server';
@@ -13,14 +13,19 @@ import { mergeInbox } from '../../src/features/zaptra_messages/domain/entities/i
 import { sortInboxOrder } from '../../src/features/zaptra_messages/domain/entities/inboxOrder';
 import { ZaptraMessage } from '../../src/features/zaptra_messages/domain/entities/ZaptraMessage';
 import { timeDrawing } from './drawTime';
+import { SCROLL_FRAME_GOAL_MS, median, quantile, scrollFrames } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [1_000, 10_000];
-const RENDERED = 1_000;
 const RUNS = 7;
 const RENDER_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU_RATES = [1, 4];
+/** At 4x CPU slowdown, for 10,000 messages. */
+const FIRST_RENDER_GOAL_MS = 150;
+const SCROLL_STEPS = 30;
+/** As in the unit list's figure, about four cards a step: every step draws new cards. */
+const SCROLL_STEP_PX = 520;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 function messages(count: number, firstId: number, isRead: (i: number) => boolean): ZaptraMessage[] {
@@ -48,31 +53,59 @@ function timed(run: () => void): number {
   return median(times);
 }
 
-async function renderTime(harnessDir: string): Promise<number[]> {
+async function measure(browser: Browser, url: string, count: number, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${url}__harness/?home=inbox&count=${count}`);
+    const render = await timeDrawing(page, '__inboxRender');
+    const scroll = await scrollFrames(page, {
+      selector: '.inbox-bench-scroll',
+      axis: 'y',
+      steps: SCROLL_STEPS,
+      stepPx: SCROLL_STEP_PX,
+      drawnSelector: '.zaptra-message-card',
+    });
+    return { render, ...scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+async function chromiumLines(harnessDir: string): Promise<string[]> {
   const stub = createStubServer({ testControl: false, harness: true, harnessDir, log: () => {} });
   const url = (await stub.listen(0, '127.0.0.1')).url;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking'],
   });
+  const lines = [
+    `  in Chromium, median of ${RENDER_RUNS} runs (scroll: ${SCROLL_STEPS} steps of ${SCROLL_STEP_PX} px) ` +
+      `[goals at 4x: first render of 10,000 at or under ${FIRST_RENDER_GOAL_MS} ms, scroll frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms]:`,
+  ];
   try {
-    const medians: number[] = [];
-    for (const rate of [1, 4]) {
-      const times: number[] = [];
-      for (let run = 0; run < RENDER_RUNS; run += 1) {
-        const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US' });
-        try {
-          const page = await context.newPage();
-          await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
-          await page.goto(`${url}__harness/?home=inbox&count=${RENDERED}`);
-          times.push(await timeDrawing(page, '__inboxRender'));
-        } finally {
-          await context.close();
+    for (const rate of CPU_RATES) {
+      for (const count of SIZES) {
+        const renders: number[] = [];
+        const frames: number[] = [];
+        let drawn = 0;
+        for (let run = 0; run < RENDER_RUNS; run += 1) {
+          const result = await measure(browser, url, count, rate);
+          renders.push(result.render);
+          frames.push(...result.times);
+          drawn = Math.max(drawn, result.drawn);
         }
+        const goals = rate === 4;
+        lines.push(
+          `    ${count.toLocaleString('en-US').padStart(6)} messages${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: ` +
+            `first render ${median(renders).toFixed(1)} ms${goals && count === 10_000 ? ` [goal ${FIRST_RENDER_GOAL_MS}]` : ''}; ` +
+            `scroll frame median ${median(frames).toFixed(1)} ms, p95 ${quantile(frames, 0.95).toFixed(1)} ms` +
+            `${goals ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}; ${drawn} cards in the page at most`,
+        );
       }
-      medians.push(median(times));
     }
-    return medians;
+    return lines;
   } finally {
     await browser.close();
     await stub.close();
@@ -100,10 +133,7 @@ export async function inboxBench(options: { harnessDir?: string } = {}): Promise
         build: { outDir: tempDir, emptyOutDir: true },
       });
     }
-    const [plain, slowed] = await renderTime(options.harnessDir ?? tempDir!);
-    lines.push(
-      `  first render of ${RENDERED.toLocaleString('en-US')} cards in Chromium: ${plain!.toFixed(1)} ms, ${slowed!.toFixed(1)} ms at 4x CPU slowdown`,
-    );
+    lines.push(...(await chromiumLines(options.harnessDir ?? tempDir!)));
   } finally {
     if (tempDir) rmSync(tempDir, { recursive: true, force: true });
   }

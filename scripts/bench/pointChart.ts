@@ -1,6 +1,7 @@
 // The smart-meter point chart at a month by the hour (744 points, 35,340 px wide) and a year by the hour
 // (8,760 points) in Chromium (?home=pointChart): the time from the tap that mounts it to the frame after,
-// and the frames of a fast scroll along it (a frame is 16.7 ms at best). Printed, never asserted.
+// and the frames of a fast scroll along it, one step a frame (a frame is 16.7 ms at best; work the chart
+// leaves to the task after a frame falls in the next step). Printed, never asserted.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +10,7 @@ import { build } from 'vite';
 import { chromiumPath } from '../chromium';
 import { createStubServer } from '../../stub-backend/src/server';
 import { timeDrawing } from './drawTime';
+import { SCROLL_FRAME_GOAL_MS, median, quantile, scrollFrames } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [744, 8_760];
@@ -18,25 +20,7 @@ const SCROLL_STEPS = 30;
 /** About a screen and a half a step: every step brings new tap targets, bubbles and labels. */
 const SCROLL_STEP_PX = 540;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.floor(q * (xs.length - 1))]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-/** Plain JavaScript text: a compiled function would carry the compiler's helpers, which the page lacks. */
-const SCROLL_SCRIPT = `(async () => {
-  const scroller = document.querySelector('[data-testid="point-chart-scroll"]');
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  await frame();
-  const times = [];
-  for (let i = 0; i < ${SCROLL_STEPS}; i += 1) {
-    const started = performance.now();
-    scroller.scrollLeft += ${SCROLL_STEP_PX};
-    await frame();
-    await frame();
-    times.push(performance.now() - started);
-  }
-  return times;
-})()`;
 
 async function measure(browser: Browser, url: string, count: number, rate: number) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US' });
@@ -45,7 +29,12 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=pointChart&count=${count}`);
     const render = await timeDrawing(page, '__pointChartRender');
-    const scroll = (await page.evaluate(SCROLL_SCRIPT)) as number[];
+    const { times: scroll } = await scrollFrames(page, {
+      selector: '[data-testid="point-chart-scroll"]',
+      axis: 'x',
+      steps: SCROLL_STEPS,
+      stepPx: SCROLL_STEP_PX,
+    });
     return { render, scroll };
   } finally {
     await context.close();
@@ -55,7 +44,8 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
 /** The lines to print. */
 export async function pointChartBench(options: { harnessDir?: string } = {}): Promise<string[]> {
   const lines = [
-    `Smart-meter point chart in Chromium (median of ${RUNS} runs; scroll: ${SCROLL_STEPS} steps of ${SCROLL_STEP_PX} px):`,
+    `Smart-meter point chart in Chromium (median of ${RUNS} runs; scroll: ${SCROLL_STEPS} steps of ${SCROLL_STEP_PX} px, ` +
+      `one a frame) [goal at 4x: scroll frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms at 8,760 points]:`,
   ];
   const tempDir = options.harnessDir ? undefined : mkdtempSync(join(tmpdir(), 'zaptra-bench-point-chart-'));
   const stub = createStubServer({
@@ -88,7 +78,7 @@ export async function pointChartBench(options: { harnessDir?: string } = {}): Pr
           frames.push(...scroll);
         }
         lines.push(
-          `  ${count.toLocaleString('en-US').padStart(5)} points${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: first render ${ms(median(renders))}, scroll step (two frames) median ${ms(median(frames))}, p95 ${ms(quantile(frames, 0.95))}`,
+          `  ${count.toLocaleString('en-US').padStart(5)} points${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: first render ${ms(median(renders))}, scroll frame median ${ms(median(frames))}, p95 ${ms(quantile(frames, 0.95))}${rate === 4 && count === 8_760 ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}`,
         );
       }
     }

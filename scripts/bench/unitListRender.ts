@@ -4,11 +4,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath } from '../chromium';
 import { createStubServer } from '../../stub-backend/src/server';
 import { timeDrawing } from './drawTime';
+import { SCROLL_FRAME_GOAL_MS, median, quantile, scrollFrames } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [10, 1_000, 10_000];
@@ -18,6 +19,8 @@ const CPU_RATES = [1, 4];
 const SCROLL_STEPS = 30;
 /** About four cards a step: every step draws new cards. */
 const SCROLL_STEP_PX = 800;
+/** At 4x CPU slowdown, for 10,000 units. */
+const FIRST_RENDER_GOAL_MS = 150;
 
 export interface UnitListRenderOptions {
   /** The bench's browser; one is launched (and closed) when absent. */
@@ -26,28 +29,7 @@ export interface UnitListRenderOptions {
   harnessDir?: string;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.floor(q * (xs.length - 1))]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-/**
- * Each step scrolls and waits for the frame after; the step's time is what a frame of scrolling costs.
- * Plain JavaScript text: a compiled function would carry the compiler's helpers, which the page lacks.
- */
-const scrollFrames = (page: Page) =>
-  page.evaluate(`(async () => {
-    const scroller = document.querySelector('.home-refresh-scroll');
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    await frame();
-    const times = [];
-    for (let i = 0; i < ${SCROLL_STEPS}; i += 1) {
-      const started = performance.now();
-      scroller.scrollTop += ${SCROLL_STEP_PX};
-      await frame();
-      times.push(performance.now() - started);
-    }
-    return { times, drawn: document.querySelectorAll('[role="listitem"]').length };
-  })()`) as Promise<{ times: number[]; drawn: number }>;
 
 async function measure(browser: Browser, url: string, count: number, rate: number) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US' });
@@ -57,7 +39,13 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=unitList&count=${count}`);
     const render = await timeDrawing(page, '__unitListRender');
-    const scroll = await scrollFrames(page);
+    const scroll = await scrollFrames(page, {
+      selector: '.home-refresh-scroll',
+      axis: 'y',
+      steps: SCROLL_STEPS,
+      stepPx: SCROLL_STEP_PX,
+      drawnSelector: '[role="listitem"]',
+    });
     return { render, ...scroll };
   } finally {
     await context.close();
@@ -85,7 +73,8 @@ export async function unitListRenderBench(options: UnitListRenderOptions = {}): 
     }));
   try {
     const lines = [
-      `Unit list in Chromium, median of ${RUNS} runs [budget: a list update at or under 50 ms at 10,000]:`,
+      `Unit list in Chromium, median of ${RUNS} runs [budget: a list update at or under 50 ms at 10,000; ` +
+        `goals at 4x: first render of 10,000 at or under ${FIRST_RENDER_GOAL_MS} ms, scroll frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms]:`,
     ];
     for (const rate of CPU_RATES) {
       lines.push(`  ${rate === 1 ? 'no CPU slowdown' : `${rate}x CPU slowdown`}:`);
@@ -99,9 +88,10 @@ export async function unitListRenderBench(options: UnitListRenderOptions = {}): 
           frames.push(...result.times);
           drawn = Math.max(drawn, result.drawn);
         }
+        const goals = rate === 4 && count === 10_000;
         lines.push(
-          `    ${String(count).padStart(6)} units: first render ${ms(median(renders))}; ` +
-            `scroll frame median ${ms(median(frames))}, p95 ${ms(quantile(frames, 0.95))}; ` +
+          `    ${String(count).padStart(6)} units: first render ${ms(median(renders))}${goals ? ` [goal ${FIRST_RENDER_GOAL_MS}]` : ''}; ` +
+            `scroll frame median ${ms(median(frames))}, p95 ${ms(quantile(frames, 0.95))}${goals ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}; ` +
             `${drawn} cards in the page at most`,
         );
       }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RowLayout, useWindowedList } from './useWindowedList';
+import { RowLayout, RowSlots, useWindowedList } from './useWindowedList';
 
 describe('RowLayout', () => {
   it('places rows of one height by arithmetic', () => {
@@ -24,6 +24,16 @@ describe('RowLayout', () => {
     ]);
   });
 
+  it('places the rows again after a height found between two reads, above or below the rows read', () => {
+    const layout = new RowLayout(6, 100);
+    layout.setSize(4, 40);
+    expect([layout.startOf(5), layout.total]).toEqual([440, 540]);
+    layout.setSize(1, 250);
+    expect([layout.startOf(2), layout.startOf(5), layout.total]).toEqual([350, 590, 690]);
+    layout.setSize(4, 140);
+    expect([layout.startOf(4), layout.startOf(5), layout.total]).toEqual([550, 690, 790]);
+  });
+
   it('keeps the measurements of the rows that remain when the count changes', () => {
     const layout = new RowLayout(3, 100);
     layout.setSize(0, 50);
@@ -35,7 +45,41 @@ describe('RowLayout', () => {
   });
 });
 
-function List({ count, measured = false }: { count: number; measured?: boolean }) {
+describe('RowSlots', () => {
+  it('rows that stay keep their keys; rows coming in take the keys of rows gone, of their own kind first', () => {
+    const slots = new RowSlots();
+    const kind = (index: number) => (index % 2 === 0 ? 'even' : 'odd');
+    const keys = (first: number, last: number) =>
+      [...slots.assign(first, last, kind)].sort(([a], [b]) => a - b);
+    expect(keys(0, 4)).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 2],
+      [3, 3],
+    ]);
+    // 0 and 1 leave; 4 (even) takes 0's key and 5 (odd) takes 1's.
+    expect(keys(2, 6)).toEqual([
+      [2, 2],
+      [3, 3],
+      [4, 0],
+      [5, 1],
+    ]);
+    // A wider window adds new keys, never one still in use.
+    const wide = keys(2, 9).map(([, key]) => key);
+    expect(new Set(wide).size).toBe(7);
+    expect(wide.slice(0, 4)).toEqual([2, 3, 0, 1]);
+  });
+});
+
+function List({
+  count,
+  measured = false,
+  reuse = false,
+}: {
+  count: number;
+  measured?: boolean;
+  reuse?: boolean;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const { rows, totalSize, measureElement } = useWindowedList({
     count,
@@ -48,8 +92,8 @@ function List({ count, measured = false }: { count: number; measured?: boolean }
   return (
     <div ref={scrollRef} data-testid="scroller" style={{ position: 'relative' }}>
       <div data-testid="rows" style={{ height: totalSize }}>
-        {rows.map(({ index, start }) => (
-          <p key={index} ref={measureElement} data-index={index} data-start={start}>
+        {rows.map(({ index, start, slot }) => (
+          <p key={reuse ? `slot-${slot}` : index} ref={measureElement} data-index={index} data-start={start}>
             {`row ${index}`}
           </p>
         ))}
@@ -102,5 +146,19 @@ describe('useWindowedList', () => {
     expect(drawn()).toContain(98);
     expect(screen.getByTestId('scroller').scrollTop).toBe(5_120);
     expect(startOf(99)).toBe(120 + 97 * 50 + 150);
+  });
+
+  it('a row drawn in the element of a row gone is measured as itself', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return Number(this.dataset.index) === 200 ? 90 : 50;
+    });
+    render(<List count={1_000} measured reuse />);
+    const element = screen.getByText('row 0');
+    scrollTo(10_000);
+    // The first element now shows a row of the new window, and row 200's height places those after it.
+    expect(element.isConnected).toBe(true);
+    expect(drawn()).toContain(200);
+    const startOf = (index: number) => Number(screen.getByText(`row ${index}`).dataset.start);
+    expect(startOf(201) - startOf(200)).toBe(90);
   });
 });

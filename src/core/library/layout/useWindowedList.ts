@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 // Long lists draw only the rows in (or near) the scrolled window, so thousands of rows cost what a
 // screenful does. Rows are either all one height, or measured once drawn (a first guess until then).
@@ -17,12 +17,19 @@ export interface WindowedListOptions {
   fallbackViewport?: number;
   /** Rows report their height through `measureElement` (each carries `data-index`). */
   measured?: boolean;
+  /** Rows of different kinds are built differently: a row's `slot` is preferably one of its own kind's. */
+  rowKind?: (index: number) => string;
 }
 
 export interface WindowedRow {
   index: number;
   /** Offset of the row's top inside the rows' container. */
   start: number;
+  /**
+   * A React key that a row leaving the window hands to one coming in, so the row's view is reused (new
+   * text in existing boxes) instead of built anew. Only for rows whose views keep no state of their own.
+   */
+  slot: number;
 }
 
 export interface WindowedList {
@@ -39,8 +46,10 @@ export interface WindowedList {
 export class RowLayout {
   private sizes: number[] = [];
   private measuredCount = 0;
+  private measuredSum = 0;
   private starts: Float64Array = new Float64Array(1);
-  private dirty = true;
+  /** Starts up to this index are still right; those after it are summed again when next asked for. */
+  private validUpTo = 0;
 
   constructor(
     private count: number,
@@ -57,17 +66,21 @@ export class RowLayout {
     this.estimate = estimate;
     if (this.sizes.length > count) {
       this.sizes.length = count;
-      this.measuredCount = this.sizes.filter((size) => size !== undefined).length;
+      const measured = this.sizes.filter((size) => size !== undefined);
+      this.measuredCount = measured.length;
+      this.measuredSum = measured.reduce((sum, size) => sum + size, 0);
     }
-    this.dirty = true;
+    this.validUpTo = 0;
   }
 
   /** True when the height changed. Heights of 0 are not layout (a detached row, jsdom) and are ignored. */
   setSize(index: number, size: number): boolean {
     if (!(size > 0) || index < 0 || index >= this.count || this.sizes[index] === size) return false;
     if (this.sizes[index] === undefined) this.measuredCount += 1;
+    this.measuredSum += size - (this.sizes[index] ?? 0);
     this.sizes[index] = size;
-    this.dirty = true;
+    // Rows above it keep their places: only what follows is summed again.
+    this.validUpTo = Math.min(this.validUpTo, index);
     return true;
   }
 
@@ -80,8 +93,9 @@ export class RowLayout {
     return this.prefix()[Math.max(0, Math.min(index, this.count))]!;
   }
 
+  /** Kept as a sum, so the list's height costs nothing while the rows far below are not placed yet. */
   get total(): number {
-    return this.startOf(this.count);
+    return this.measuredSum + (this.count - this.measuredCount) * this.estimate;
   }
 
   /** The row under offset y (clamped to the rows there are). */
@@ -102,12 +116,51 @@ export class RowLayout {
   }
 
   private prefix(): Float64Array {
-    if (this.dirty) {
-      if (this.starts.length !== this.count + 1) this.starts = new Float64Array(this.count + 1);
-      for (let i = 0; i < this.count; i += 1) this.starts[i + 1] = this.starts[i]! + this.sizeOf(i);
-      this.dirty = false;
+    if (this.starts.length !== this.count + 1) {
+      this.starts = new Float64Array(this.count + 1);
+      this.validUpTo = 0;
     }
+    for (let i = this.validUpTo; i < this.count; i += 1)
+      this.starts[i + 1] = this.starts[i]! + this.sizeOf(i);
+    this.validUpTo = this.count;
     return this.starts;
+  }
+}
+
+/** Keys for the drawn rows: a row that stays keeps its key; rows coming in take the keys of rows gone. */
+export class RowSlots {
+  private slots = new Map<number, number>();
+  private readonly kinds = new Map<number, string>();
+  private first = 0;
+  private last = 0;
+
+  assign(first: number, last: number, kindOf?: (index: number) => string): ReadonlyMap<number, number> {
+    if (first === this.first && last === this.last) return this.slots;
+    const next = new Map<number, number>();
+    const free: number[] = [];
+    for (const [index, slot] of this.slots) {
+      if (index >= first && index < last) next.set(index, slot);
+      else free.push(slot);
+    }
+    const taken = new Set([...next.values(), ...free]);
+    let fresh = 0;
+    for (let index = first; index < last; index += 1) {
+      if (next.has(index)) continue;
+      const kind = kindOf?.(index) ?? '';
+      const same = free.findIndex((slot) => this.kinds.get(slot) === kind);
+      let slot = same >= 0 ? free.splice(same, 1)[0] : free.pop();
+      if (slot === undefined) {
+        while (taken.has(fresh)) fresh += 1;
+        slot = fresh;
+        taken.add(slot);
+      }
+      this.kinds.set(slot, kind);
+      next.set(index, slot);
+    }
+    this.slots = next;
+    this.first = first;
+    this.last = last;
+    return next;
   }
 }
 
@@ -156,9 +209,11 @@ export function useWindowedList({
   overscan = 4,
   fallbackViewport = 800,
   measured = false,
+  rowKind,
 }: WindowedListOptions): WindowedList {
   const [layout] = useState(() => new RowLayout(count, estimateSize));
   layout.reset(count, estimateSize);
+  const [slots] = useState(() => new RowSlots());
   const [view, setView] = useState<ScrollWindow>({ top: 0, height: fallbackViewport });
   // Bumped when a measured height changes, so the rows are placed again.
   const [, setLayoutVersion] = useState(0);
@@ -212,12 +267,16 @@ export function useWindowedList({
   );
 
   const resizeObserver = useRef<ResizeObserver | null>(null);
+  // The row each observed element showed when last observed: a reused element shows another row.
+  const observed = useRef(new Map<HTMLElement, string | undefined>());
   const measureElement = useCallback(
     (element: HTMLElement | null) => {
       if (!measured || !element) return undefined;
+      const rows = observed.current;
+      rows.set(element, element.dataset.index);
       if (typeof ResizeObserver !== 'function') {
         applySize(Number(element.dataset.index), element.offsetHeight);
-        return undefined;
+        return () => void rows.delete(element);
       }
       // The observer reports each new row once laid out, so reading its height forces no extra layout.
       // offsetHeight: whole layout pixels, unscaled by the frame's transform.
@@ -229,16 +288,35 @@ export function useWindowedList({
       });
       const observer = resizeObserver.current;
       observer.observe(element);
-      return () => observer.unobserve(element);
+      return () => {
+        observer.unobserve(element);
+        rows.delete(element);
+      };
     },
     [measured, applySize],
   );
+  // An element handed to another row keeps its size, so the observer would stay silent: observing it
+  // again has it report the new row's height once laid out.
+  useLayoutEffect(() => {
+    const observer = resizeObserver.current;
+    for (const [element, index] of observed.current) {
+      if (element.dataset.index === index) continue;
+      observed.current.set(element, element.dataset.index);
+      if (observer) {
+        observer.unobserve(element);
+        observer.observe(element);
+      } else {
+        applySize(Number(element.dataset.index), element.offsetHeight);
+      }
+    }
+  });
   useEffect(() => () => resizeObserver.current?.disconnect(), []);
 
   const range = firstAndLast(layout, view, overscan);
+  const keys = slots.assign(range.first, range.last, rowKind);
   const rows: WindowedRow[] = [];
   for (let index = range.first; index < range.last; index += 1) {
-    rows.push({ index, start: layout.startOf(index) });
+    rows.push({ index, start: layout.startOf(index), slot: keys.get(index)! });
   }
   return {
     rows,

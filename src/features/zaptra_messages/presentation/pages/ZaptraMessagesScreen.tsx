@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -21,7 +21,7 @@ import {
 import { DotMenuWidget } from '@/features/zaptra_messages/presentation/widgets/DotMenuWidget';
 import { EmptyMessagesWidget } from '@/features/zaptra_messages/presentation/widgets/EmptyMessagesWidget';
 import { MessagesLoadFailedWidget } from '@/features/zaptra_messages/presentation/widgets/MessagesLoadFailedWidget';
-import { ZaptraMessageCard } from '@/features/zaptra_messages/presentation/widgets/ZaptraMessageCard';
+import { ZaptraMessagesList } from '@/features/zaptra_messages/presentation/widgets/ZaptraMessagesList';
 import type {
   ZaptraMessagesScreenKey,
   ZaptraMessagesScreenState,
@@ -58,6 +58,7 @@ export const ZaptraMessagesScreen = namedPage(
     const [controller] = useState(() => new ZaptraMessagesScreenController(local, selected, remote));
     const state = useCubitState(controller);
     const { width } = useScreenSize();
+    const panelRef = useRef<HTMLElement>(null);
 
     useEffect(() => {
       controller.attach(context);
@@ -98,22 +99,13 @@ export const ZaptraMessagesScreen = namedPage(
       body = <EmptyMessagesWidget />;
     } else {
       body = (
-        <ul aria-label="Mensagens" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {messages.map((message, i) => {
-            const last = i === messages.length - 1;
-            return (
-              <li key={`${message.id ?? 'sem-id'}-${i}`}>
-                <ZaptraMessageCard
-                  message={message}
-                  readMessage={actions.readMessage}
-                  onSelect={actions.onSelect}
-                  padding={last ? { top: 15, bottom: 15 } : {}}
-                  width={width}
-                />
-              </li>
-            );
-          })}
-        </ul>
+        <ZaptraMessagesList
+          messages={messages}
+          readMessage={actions.readMessage}
+          onSelect={actions.onSelect}
+          width={width}
+          scrollRef={panelRef}
+        />
       );
     }
 
@@ -147,7 +139,9 @@ export const ZaptraMessagesScreen = namedPage(
             ]}
           />
           <main
+            ref={panelRef}
             style={{
+              position: 'relative',
               flex: 1,
               minHeight: 0,
               margin: '0 19px 19px',

@@ -4,6 +4,8 @@ import { messageDateLabel } from './messageDateLabel';
 import { ZaptraMessageCardTheme } from './ZaptraMessageCardTheme';
 
 const CARD_HEIGHT = 130;
+/** Every card's height, padding aside: the inbox places its cards by it. */
+export const MESSAGE_CARD_HEIGHT = CARD_HEIGHT;
 const ICON_SIZE = 36;
 /** How far right an uncovering swipe brings the row. */
 const UNCOVERED_AT = -260;
@@ -195,6 +197,18 @@ function AnimatedMessageCard({
   const [opened, setOpened] = useState(false);
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
   const suppressTap = useRef(false);
+  // A long inbox reuses a card that scrolled away for one coming in: the swipe starts over with the
+  // message, and a pending mark goes with the card's timers (as when a card leaves the screen).
+  const [shownId, setShownId] = useState(message.id);
+  if (shownId !== message.id) {
+    setShownId(message.id);
+    setUncovered(false);
+    setOpened(false);
+  }
+  useEffect(() => {
+    drag.current = null;
+    suppressTap.current = false;
+  }, [message.id]);
   // The latest action, so a redraw of the screen does not restart a pending step.
   const markRead = useRef(readMessage);
   useEffect(() => {
@@ -322,9 +336,6 @@ export function ZaptraMessageCard({
       style={{
         paddingTop: padding.top ?? 0,
         paddingBottom: padding.bottom ?? 0,
-        // Cards out of sight are laid out only when scrolled to: a long inbox opens at once.
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${CARD_HEIGHT + (padding.top ?? 0) + (padding.bottom ?? 0)}px`,
       }}
     >
       {message.isRead ? (

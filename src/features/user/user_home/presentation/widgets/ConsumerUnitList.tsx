@@ -76,9 +76,10 @@ export function ConsumerUnitList({ units, user, scrollRef, onSelect }: ConsumerU
       aria-label="Unidades consumidoras"
       style={{ position: 'relative', height: totalSize }}
     >
-      {rows.map(({ index, start }) => (
+      {rows.map(({ index, start, slot }) => (
+        // A card leaving the window lends its boxes to one coming in: a scroll changes text, not nodes.
         <UnitRow
-          key={`${index}:${units[index]!.number ?? ''}`}
+          key={slot}
           unit={units[index]!}
           index={index}
           start={start}

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
@@ -11,12 +11,14 @@ import {
   LABEL_ROW_HEIGHT,
   PLOT_HEIGHT,
   POINT_BOX_HEIGHT,
+  POINT_STEP,
   SPARKLINE_INSET,
   TARGET_RADIUS,
   bubbleText,
   pointChartSize,
   pointLabel,
   pointsInView,
+  type Point,
 } from './chartGeometry';
 
 const LINE_GREY = '#D6D9DC';
@@ -24,6 +26,26 @@ const LABEL_GREY = '#737375';
 const ORANGE = '#F58733';
 const BUBBLE_BLUE = '#E3F2FD';
 const EMPTY: readonly number[] = [];
+/** The drawn range moves by this many points, so most scroll frames render nothing. */
+const RANGE_STEP = 16;
+
+/**
+ * How many points the drawn range can hold at this width: the views of the points are reused by their
+ * index modulo it, so a scroll moves a few existing boxes instead of building and dropping new ones.
+ */
+function slotCount(width: number): number {
+  return Math.ceil((3 * width + SPARKLINE_INSET.left + TARGET_RADIUS * 2) / POINT_STEP) + 1 + 2 * RANGE_STEP;
+}
+
+/** The points within a screen of the view, widened to whole steps of RANGE_STEP. */
+function drawnRange(points: readonly Point[], offset: number, width: number): [number, number] {
+  const [from, to] = pointsInView(points, offset, width);
+  if (from >= to) return [from, to];
+  return [
+    Math.floor(from / RANGE_STEP) * RANGE_STEP,
+    Math.min(points.length, Math.ceil(to / RANGE_STEP) * RANGE_STEP),
+  ];
+}
 
 export interface CustomLinePointsChartProps {
   scrollController: ScrollController;
@@ -53,6 +75,139 @@ function Background({ width }: { width: number }) {
     </div>
   );
 }
+
+interface PointTargetsProps {
+  index: number;
+  x: number;
+  y: number;
+  label: string;
+  selected: boolean;
+  onPoint: (index: number) => void;
+  onValue: (index: number) => void;
+}
+
+// Points already drawn keep their props while the chart scrolls, so only the points coming in render.
+const PointTargets = memo(function PointTargets({
+  index,
+  x,
+  y,
+  label,
+  selected,
+  onPoint,
+  onValue,
+}: PointTargetsProps) {
+  return (
+    <>
+      <div
+        role="button"
+        aria-label={`Ponto ${label}`}
+        aria-pressed={selected}
+        onClick={() => onPoint(index)}
+        style={{
+          position: 'absolute',
+          left: x - 1,
+          top: y - 15,
+          width: TARGET_RADIUS * 2,
+          height: TARGET_RADIUS * 2,
+          borderRadius: '50%',
+        }}
+      />
+      <div
+        role="button"
+        aria-label={`Valor ${label}`}
+        onClick={(event) => {
+          event.stopPropagation();
+          onValue(index);
+        }}
+        style={{
+          position: 'absolute',
+          left: x + 14,
+          top: y,
+          width: ANCHOR_RADIUS * 2,
+          height: ANCHOR_RADIUS * 2,
+          borderRadius: '50%',
+        }}
+      />
+    </>
+  );
+});
+
+const PointLabel = memo(function PointLabel({
+  index,
+  x,
+  label,
+  onPoint,
+}: {
+  index: number;
+  x: number;
+  label: string;
+  onPoint: (index: number) => void;
+}) {
+  const shown = pointLabel(label);
+  return (
+    <div
+      onClick={() => onPoint(index)}
+      style={{
+        position: 'absolute',
+        left: x,
+        top: 5,
+        width: 40,
+        height: 40,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+      }}
+    >
+      <span
+        data-testid="point-label"
+        style={{
+          display: 'inline-block',
+          transform: 'rotate(-45rad)',
+          fontSize: 12,
+          whiteSpace: 'nowrap',
+          fontWeight: shown.isDate ? 700 : 400,
+          color: shown.isDate ? ORANGE : LABEL_GREY,
+        }}
+      >
+        {shown.text}
+      </span>
+    </div>
+  );
+});
+
+/** The value of the open point, over its dot; the one bubble of the chart. */
+function ValueBubble({ point, value }: { point: Point; value: number }) {
+  return (
+    <Tooltip
+      open
+      title={<span style={{ fontWeight: 700, fontSize: 14, color: DOT_COLOR }}>{bubbleText(value)}</span>}
+      arrow
+      placement="top"
+      disableFocusListener
+      disableHoverListener
+      disableTouchListener
+      slotProps={{
+        tooltip: { sx: { background: BUBBLE_BLUE, padding: '8px', margin: 0 } },
+        arrow: { sx: { color: BUBBLE_BLUE } },
+        popper: { disablePortal: false },
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: point.x + 14,
+          top: point.y,
+          width: ANCHOR_RADIUS * 2,
+          height: ANCHOR_RADIUS * 2,
+          pointerEvents: 'none',
+        }}
+      />
+    </Tooltip>
+  );
+}
+
+const MemoSparkline = memo(Sparkline);
 
 /**
  * The consumption series as a line of dots in a sideways-scrolling plot, 47.5 per point, a rotated label
@@ -88,6 +243,7 @@ export function CustomLinePointsChart({
     const stop = scrollController.addListener(() => {
       if (cubit.state.selected !== null) cubit.closeTip();
       setBubble(null);
+      // One read a frame however many scroll events came; the range it gives changes only every few points.
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => setOffset(scrollController.offset));
     });
@@ -99,15 +255,16 @@ export function CustomLinePointsChart({
 
   useEffect(() => () => void cubit.close(), [cubit]);
 
-  const [from, to] = useMemo(
-    () => (ready ? pointsInView(points, offset, width) : [0, 0]),
-    [ready, points, offset, width],
+  const [from, to] = ready ? drawnRange(points, offset, width) : [0, 0];
+  const onPoint = useCallback((index: number) => cubit.selectPoint(index), [cubit]);
+  const onValue = useCallback(
+    (index: number) =>
+      setBubble((open) => (open?.on === values && open.index === index ? null : { on: values, index })),
+    [values],
   );
-  const visible = useMemo(() => {
-    const list: number[] = [];
-    for (let i = from; i < to; i++) list.push(i);
-    return list;
-  }, [from, to]);
+  const visible: number[] = [];
+  for (let i = from; i < to; i++) visible.push(i);
+  const slots = slotCount(width);
 
   return (
     <div style={{ position: 'relative', width, height: POINT_BOX_HEIGHT, overflow: 'hidden' }}>
@@ -142,7 +299,7 @@ export function CustomLinePointsChart({
                 cubit.closeTip();
               }}
             >
-              <Sparkline
+              <MemoSparkline
                 values={values}
                 linePointsCubit={cubit}
                 width={size.canvasWidth}
@@ -150,63 +307,22 @@ export function CustomLinePointsChart({
               />
             </div>
             {ready
-              ? visible.map((i) => {
-                  const p = points[i]!;
-                  return (
-                    <div key={i}>
-                      <div
-                        role="button"
-                        aria-label={`Ponto ${labels[i] ?? ''}`}
-                        aria-pressed={selected === i}
-                        onClick={() => cubit.selectPoint(i)}
-                        style={{
-                          position: 'absolute',
-                          left: p.x - 1,
-                          top: p.y - 15,
-                          width: TARGET_RADIUS * 2,
-                          height: TARGET_RADIUS * 2,
-                          borderRadius: '50%',
-                        }}
-                      />
-                      <Tooltip
-                        open={bubble === i}
-                        title={
-                          <span style={{ fontWeight: 700, fontSize: 14, color: DOT_COLOR }}>
-                            {bubbleText(values[i]!)}
-                          </span>
-                        }
-                        arrow
-                        placement="top"
-                        disableFocusListener
-                        disableHoverListener
-                        disableTouchListener
-                        slotProps={{
-                          tooltip: { sx: { background: BUBBLE_BLUE, padding: '8px', margin: 0 } },
-                          arrow: { sx: { color: BUBBLE_BLUE } },
-                          popper: { disablePortal: false },
-                        }}
-                      >
-                        <div
-                          role="button"
-                          aria-label={`Valor ${labels[i] ?? ''}`}
-                          onClick={(event) => {
-                            event.stopPropagation();
-                            setBubble(bubble === i ? null : { on: values, index: i });
-                          }}
-                          style={{
-                            position: 'absolute',
-                            left: p.x + 14,
-                            top: p.y,
-                            width: ANCHOR_RADIUS * 2,
-                            height: ANCHOR_RADIUS * 2,
-                            borderRadius: '50%',
-                          }}
-                        />
-                      </Tooltip>
-                    </div>
-                  );
-                })
+              ? visible.map((i) => (
+                  <PointTargets
+                    key={i % slots}
+                    index={i}
+                    x={points[i]!.x}
+                    y={points[i]!.y}
+                    label={labels[i] ?? ''}
+                    selected={selected === i}
+                    onPoint={onPoint}
+                    onValue={onValue}
+                  />
+                ))
               : null}
+            {ready && bubble !== null && points[bubble] ? (
+              <ValueBubble point={points[bubble]} value={values[bubble]!} />
+            ) : null}
           </div>
           <div
             data-testid="point-chart-labels"
@@ -219,39 +335,15 @@ export function CustomLinePointsChart({
             }}
           >
             {ready
-              ? visible.map((i) => {
-                  const label = pointLabel(labels[i] ?? '');
-                  return (
-                    <div
-                      key={i}
-                      onClick={() => cubit.selectPoint(i)}
-                      style={{
-                        position: 'absolute',
-                        left: points[i]!.x,
-                        top: 5,
-                        width: 40,
-                        height: 40,
-                        display: 'flex',
-                        justifyContent: 'center',
-                        alignItems: 'flex-start',
-                      }}
-                    >
-                      <span
-                        data-testid="point-label"
-                        style={{
-                          display: 'inline-block',
-                          transform: 'rotate(-45rad)',
-                          fontSize: 12,
-                          whiteSpace: 'nowrap',
-                          fontWeight: label.isDate ? 700 : 400,
-                          color: label.isDate ? ORANGE : LABEL_GREY,
-                        }}
-                      >
-                        {label.text}
-                      </span>
-                    </div>
-                  );
-                })
+              ? visible.map((i) => (
+                  <PointLabel
+                    key={i % slots}
+                    index={i}
+                    x={points[i]!.x}
+                    label={labels[i] ?? ''}
+                    onPoint={onPoint}
+                  />
+                ))
               : null}
           </div>
         </div>

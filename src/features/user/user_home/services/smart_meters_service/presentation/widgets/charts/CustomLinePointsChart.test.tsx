@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
+import { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
+import { CustomLinePointsChart } from './CustomLinePointsChart';
+
+// 300 points labelled by their index, worth index / 1000 kWh.
+const series = new CartesianNumStringData(
+  Array.from({ length: 300 }, (_, i) => i / 1000),
+  Array.from({ length: 300 }, (_, i) => `p${i}`),
+);
+
+const drawnLabels = () => screen.getAllByTestId('point-label').map((label) => label.textContent);
+
+async function scrollTo(controller: ScrollController, left: number) {
+  const scroller = screen.getByTestId('point-chart-scroll');
+  scroller.scrollLeft = left;
+  fireEvent.scroll(scroller);
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  expect(controller.offset).toBe(left);
+}
+
+describe('CustomLinePointsChart', () => {
+  it('draws the points near the view; after a long scroll each drawn point answers for itself', async () => {
+    const controller = new ScrollController();
+    render(
+      <CustomLinePointsChart scrollController={controller} series={series} isLoading={false} width={360} />,
+    );
+    expect(drawnLabels()[0]).toBe('p0');
+    expect(drawnLabels().length).toBeLessThan(80);
+
+    // Point 150 sits at about 150 * 47.5: the boxes drawn now are reused from the first ones.
+    await scrollTo(controller, 7000);
+    const labels = drawnLabels();
+    expect(labels).toContain('p150');
+    expect(labels).not.toContain('p0');
+    expect(new Set(labels).size).toBe(labels.length);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Valor p150' }));
+    expect((await screen.findByRole('tooltip')).textContent).toBe('0,150 kWh');
+    const point = screen.getByRole('button', { name: 'Ponto p151' });
+    fireEvent.click(point);
+    expect(point.getAttribute('aria-pressed')).toBe('true');
+    expect(
+      screen.getAllByRole('button', { pressed: true }).map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Ponto p151']);
+
+    // Scrolling closes both; going back draws the first points again.
+    await scrollTo(controller, 0);
+    expect(screen.queryByRole('button', { pressed: true })).toBeNull();
+    expect(drawnLabels()[0]).toBe('p0');
+  });
+});
