@@ -228,6 +228,51 @@ async function shutdownQuestion(page: Page): Promise<void> {
   await expect(page.getByRole('alertdialog', { name: 'Confirme o desligamento' })).toBeVisible();
 }
 
+async function installmentsInvoices(page: Page): Promise<void> {
+  await openService(page, HOME_UNIT, 'Parcelar Dívidas');
+  await expectRoute(page, 'SimulateInstallmentsPage');
+  await view(page).getByRole('button', { name: 'PROSSEGUIR' }).click();
+  await expect(view(page).getByRole('heading', { name: 'FATURAS ELEGÍVEIS' })).toBeVisible();
+}
+
+async function installmentsDownPayment(page: Page): Promise<void> {
+  await installmentsInvoices(page);
+  await view(page).getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(view(page).getByRole('heading', { name: 'ESCOLHA DO VALOR DA ENTRADA' })).toBeVisible();
+  await view(page).getByRole('textbox', { name: 'Entrada' }).pressSequentially('150');
+}
+
+async function installmentsOptions(page: Page): Promise<void> {
+  await installmentsDownPayment(page);
+  await view(page).getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(view(page).getByRole('heading', { name: 'OPÇÕES DE PARCELAMENTO' })).toBeVisible();
+}
+
+async function installmentsChosenOption(page: Page): Promise<void> {
+  await installmentsOptions(page);
+  await view(page)
+    .getByRole('radio', { name: /6xR\$ 27,50/ })
+    .check();
+}
+
+async function installmentsProtocol(page: Page): Promise<void> {
+  await installmentsChosenOption(page);
+  await view(page).getByRole('button', { name: 'CONFIRMAR' }).click();
+  const terms = view(page).getByLabel('Termo de reconhecimento de dívidas');
+  await terms.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await view(page).getByRole('button', { name: 'LI E ACEITO AS CONDIÇÕES' }).click();
+  await dialogs(page).getByRole('button', { name: 'CONFIRMAR E PAGAR' }).click();
+  await expect(view(page).getByRole('button', { name: 'PAGUE COM PIX' })).toBeVisible();
+}
+
+async function guestProgrammedShutdown(page: Page): Promise<void> {
+  await firstRunToDocumentPage(page);
+  await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+  await view(page).getByText('Desligamento Programado').click();
+  await expectRoute(page, 'InternalProgrammedShutdownPage');
+  await view(page).getByLabel('Número da Unidade Consumidora').fill(HOME_UNIT);
+}
+
 interface RequestButton {
   name: string;
   /** The operation the tap sends. */
@@ -454,6 +499,53 @@ const BUTTONS: RequestButton[] = [
         .getByRole('button', { name: 'CONFIRMAR DESLIGAMENTO' }),
     outcome: async (page) => {
       await expect(view(page).getByText('Comprovante de desligamento')).toBeVisible();
+    },
+  },
+  {
+    name: "installments: the invoices' CONFIRMAR",
+    operation: 'searchInstallment',
+    open: installmentsInvoices,
+    button: (page) => view(page).getByRole('button', { name: 'CONFIRMAR' }),
+    outcome: async (page) => {
+      await expect(view(page).getByRole('heading', { name: 'ESCOLHA DO VALOR DA ENTRADA' })).toBeVisible();
+    },
+  },
+  {
+    name: "installments: the down payment's CONFIRMAR",
+    operation: 'optionsInstallment',
+    open: installmentsDownPayment,
+    button: (page) => view(page).getByRole('button', { name: 'CONFIRMAR' }),
+    outcome: async (page) => {
+      await expect(view(page).getByRole('heading', { name: 'OPÇÕES DE PARCELAMENTO' })).toBeVisible();
+    },
+  },
+  {
+    name: "installments: the options' CONFIRMAR",
+    operation: 'detailInstallment',
+    open: installmentsChosenOption,
+    button: (page) => view(page).getByRole('button', { name: 'CONFIRMAR' }),
+    outcome: async (page) => {
+      await expect(
+        view(page).getByRole('heading', { name: 'TERMO DE RECONHECIMENTO DE DÍVIDAS' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "installments: the down payment's PAGUE COM PIX",
+    operation: 'getChavePIX',
+    open: installmentsProtocol,
+    button: (page) => view(page).getByRole('button', { name: 'PAGUE COM PIX' }),
+    outcome: async (page) => {
+      await expect(dialogs(page)).toContainText('Pix copiado para área de transferência');
+    },
+  },
+  {
+    name: 'scheduled outages: CONSULTAR a unit number',
+    operation: 'consultProgrammedShutdown',
+    open: guestProgrammedShutdown,
+    button: (page) => view(page).getByRole('button', { name: 'CONSULTAR' }).first(),
+    outcome: async (page) => {
+      await expect(view(page).getByText('De 22/12/2026 a 05/01/2027')).toBeVisible();
     },
   },
 ];
