@@ -9,6 +9,7 @@ import {
   useState,
   type ChangeEvent,
   type CSSProperties,
+  type RefObject,
 } from 'react';
 import { useWindowedList } from '@/core/library/layout/useWindowedList';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
@@ -33,6 +34,43 @@ export interface DropDownWithDynamicSearchProps {
 const ROW_HEIGHT = 40;
 const MAX_LIST_HEIGHT = 250;
 const OVERSCAN = 6;
+const SMALLEST_HINT_PX = 10;
+
+/**
+ * The hint's font size in pixels when the field's own size would cut it ("Busque ou selecione o
+ * município" in a narrow field), else undefined: the hint keeps the field's size whenever it fits.
+ */
+function useHintThatFits(input: RefObject<HTMLInputElement | null>, hint: string): number | undefined {
+  const [size, setSize] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const canvas = document.createElement('canvas').getContext('2d');
+    if (!canvas) return undefined;
+    const fit = () => {
+      const style = getComputedStyle(element);
+      const fontSize = parseFloat(style.fontSize);
+      canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const needed = canvas.measureText(hint).width;
+      const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (!(needed > 0 && room > 0) || needed <= room) setSize(undefined);
+      else setSize(Math.max(SMALLEST_HINT_PX, Math.floor(((fontSize * room) / needed) * 10) / 10));
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    // Measured again once the web font is in: the fallback font's width is not the hint's.
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [input, hint]);
+  return size;
+}
 
 /** The searchable city field: typing filters the list, ignoring accents and case. */
 export function DropDownWithDynamicSearch({
@@ -51,6 +89,8 @@ export function DropDownWithDynamicSearch({
   const [filtered, setFiltered] = useState(false);
   const [jump, setJump] = useState<{ position: number; request: number } | null>(null);
   const list = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLInputElement>(null);
+  const hintSize = useHintThatFits(field, hintText);
   const listId = useId();
   const s = useTextScaleFactor();
   const itemSize = ResponsiveFontSizes.responsiveFontSize16(s);
@@ -115,6 +155,7 @@ export function DropDownWithDynamicSearch({
       >
         <Box
           component="input"
+          ref={field}
           role="combobox"
           aria-expanded={open}
           aria-controls={listId}
@@ -126,7 +167,14 @@ export function DropDownWithDynamicSearch({
             if (!open) setFiltered(true);
           }}
           onChange={(event: ChangeEvent<HTMLInputElement>) => type(event.target.value)}
-          sx={{ '&::placeholder': { opacity: 1, color: materialGrey, ...hintStyle } }}
+          sx={{
+            '&::placeholder': {
+              opacity: 1,
+              color: materialGrey,
+              ...hintStyle,
+              ...(hintSize !== undefined && { fontSize: `${hintSize}px` }),
+            },
+          }}
           style={{
             flex: 1,
             minWidth: 0,
