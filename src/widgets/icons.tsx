@@ -1,4 +1,5 @@
-// The few standard icons the older kit draws (information, PIX, arrows, close), drawn as our own paths.
+// The few standard icons the older kit draws (information, PIX, arrows, close, copy, refresh), drawn as our
+// own paths: a character used as an icon may be missing from the app's fonts and show as an empty box.
 
 interface IconProps {
   size?: number;
@@ -62,6 +63,16 @@ export function CopyIcon(props: IconProps) {
     <Icon
       {...props}
       d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z"
+    />
+  );
+}
+
+/** A circular arrow: the refresh action. */
+export function RefreshIcon(props: IconProps) {
+  return (
+    <Icon
+      {...props}
+      d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35Z"
     />
   );
 }

@@ -25,6 +25,7 @@ import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, primaryColor } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { RefreshIcon } from '@/widgets/icons';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import type { PageController } from '@/widgets/StepPager';
 import { InformLackOfLightPage } from './InformLackOfLightPage';
@@ -250,8 +251,12 @@ export const LackOfLightProtocolOverviewPage = namedPage(
             style={{ flex: 1, overflowY: 'auto', fontFamily: HIND }}
           >
             {(pull > 0 || pulling) && (
-              <div role="progressbar" aria-label="Atualizando" style={{ textAlign: 'center', padding: 8 }}>
-                ↻
+              <div
+                role="progressbar"
+                aria-label="Atualizando"
+                style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
+              >
+                <RefreshIcon size={24} color={accentOrange} />
               </div>
             )}
             {!modeFlags.noRegisteredUcMode && (
@@ -346,9 +351,7 @@ export const LackOfLightProtocolOverviewPage = namedPage(
                     flexDirection: 'column',
                   }}
                 >
-                  <span aria-hidden style={{ fontSize: 50, lineHeight: 1, color: accentOrange }}>
-                    ↻
-                  </span>
+                  <RefreshIcon size={50} color={accentOrange} />
                   <b style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{'ATUALIZAR\nSTATUS'}</b>
                 </ButtonBase>
               </div>

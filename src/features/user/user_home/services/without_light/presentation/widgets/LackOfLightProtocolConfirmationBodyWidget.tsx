@@ -7,6 +7,7 @@ import { lackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import { accentOrange, primaryColor } from '@/widgets/colors';
+import { CopyIcon } from '@/widgets/icons';
 import type { PageController } from '@/widgets/StepPager';
 import { StepBand, UnitLine, WhereLine } from './StepBand';
 import { useReportView } from './useReportView';
@@ -87,8 +88,13 @@ export function LackOfLightProtocolConfirmationBodyWidget({
           <span style={{ width: 10, height: 10, borderRadius: 5, background: accentOrange }} />
           Aberta
         </p>
-        <Button fullWidth onClick={() => void copy()} style={{ color: primaryColor, fontWeight: 700 }}>
-          ⧉ COPIAR PROTOCOLO
+        <Button
+          fullWidth
+          onClick={() => void copy()}
+          startIcon={<CopyIcon size={20} color={primaryColor} />}
+          style={{ color: primaryColor, fontWeight: 700 }}
+        >
+          COPIAR PROTOCOLO
         </Button>
         <Button
           fullWidth

@@ -3,7 +3,7 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
 import { setLackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import type { PageController } from '@/widgets/StepPager';
-import { InfoIcon } from '@/widgets/icons';
+import { CopyIcon, InfoIcon } from '@/widgets/icons';
 import { ChoiceTile } from './ChoiceTile';
 import { RiskAlert } from './RiskAlert';
 import { StepBand, UnitLine } from './StepBand';
@@ -61,7 +61,9 @@ export function SelectWhereIsOccurringBodyWidget({ pageController }: { pageContr
             style={{ all: 'unset', cursor: 'pointer', color: '#D32F2F' }}
           >
             {`O serviço ${concludedService} `}
-            <span aria-label="Copiar">⧉</span>
+            <span style={{ display: 'inline-block', verticalAlign: '-3px' }}>
+              <CopyIcon size={16} color="#D32F2F" label="Copiar" />
+            </span>
             {` referente a Unidade Consumidora ${state.consumerUnit.number ?? ''} foi concluído no dia ${dispatched}`}
           </button>
         </div>
