@@ -82,10 +82,11 @@ export const RequestFieldShutdownPage = namedPage(
           </span>
         </div>
         <CentredRow>
+          {/* Half opacity once, over the full orange: the kit's own paler disabled fill under it left the label
+              unreadable. The tap checks the same condition. */}
           <div style={{ opacity: state.hasAgree ? 1 : 0.5 }}>
             <OrangeButton
               text={'Enviar técnico'.toUpperCase()}
-              enableButton={state.hasAgree}
               onPressed={() => {
                 if (!cubit.state.hasAgree) return;
                 void showPopup(context, <ShutdownByFieldDialog requestShutdownCubit={cubit} />, {

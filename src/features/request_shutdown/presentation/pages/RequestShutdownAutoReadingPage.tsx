@@ -155,12 +155,10 @@ export const RequestShutdownAutoReadingPage = namedPage(
           <ReadingField key={index} meter={meter} controller={cubit.controllerFor(meter)} />
         ))}
         <CentredRow>
+          {/* Half opacity once, over the full orange: the kit's own paler disabled fill under it left the label
+              unreadable. The tap checks the same condition. */}
           <div style={{ opacity: state.enableButton ? 1 : 0.5 }}>
-            <OrangeButton
-              text={'confirmar leitura'.toUpperCase()}
-              enableButton={state.enableButton}
-              onPressed={confirm}
-            />
+            <OrangeButton text={'confirmar leitura'.toUpperCase()} onPressed={confirm} />
           </div>
         </CentredRow>
         {reply?.permitirPelaMedia === true ? (
