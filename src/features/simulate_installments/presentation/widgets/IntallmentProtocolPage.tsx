@@ -11,6 +11,7 @@ import { pushToPage } from '@/navigator_utils';
 import { BordedButtonWithIcon } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { CopyIcon, DownloadIcon } from '@/widgets/icons';
+import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { OrangeButton, OrangeButtonWithIcon } from '@/widgets/OrangeButton';
 import { BodyBase } from './BodyBase';
 import { bodyText, boldText, showInfo } from './installmentStyles';
@@ -41,8 +42,10 @@ export const IntallmentProtocolPage = namedPage(
         debugPrint('Cópia recusada', { error: String(error) });
         return;
       }
-      if (context.mounted) void showInfo(context, confirmation);
+      if (context.mounted) await showInfo(context, confirmation);
     };
+    // One confirmation per tap: a double tap on a copy button would otherwise stack two dialogs.
+    const copyBarcode = useOneAtATime(() => copy(detail?.linhaDigitavel ?? '', BARCODE_COPIED));
 
     const payWithPix = async () => {
       const code = await cubit.getDebitPix(context);
@@ -110,7 +113,7 @@ export const IntallmentProtocolPage = namedPage(
             <BordedButtonWithIcon
               text="COPIAR CÓDIGO DE BARRAS"
               icon={<CopyIcon size={dh(2.5)} />}
-              onPressed={() => void copy(detail.linhaDigitavel ?? '', BARCODE_COPIED)}
+              onPressed={copyBarcode}
             />
           ) : null}
         </div>

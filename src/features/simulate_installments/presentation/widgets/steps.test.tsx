@@ -22,7 +22,7 @@ import { testAppSettings } from '@/settings/testAppSettings';
 import { CantSimulateInstallmentPage } from './CantSimulateInstallmentPage';
 import { InputValuePage } from './InputValuePage';
 import { InstallmentOptionsPage } from './InstallmentOptionsPage';
-import { DETAIL_FAILED, IntallmentProtocolPage } from './IntallmentProtocolPage';
+import { BARCODE_COPIED, DETAIL_FAILED, IntallmentProtocolPage } from './IntallmentProtocolPage';
 
 let sent: { operation: string; body: unknown }[];
 
@@ -197,6 +197,26 @@ describe('the protocol step', () => {
       expect(screen.getByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' })).toBeInTheDocument();
     },
   );
+
+  it('a double tap on the barcode copy confirms once', async () => {
+    show(IntallmentProtocolPage, {
+      generateInstallment: generated('AB'),
+      installmentDebitsDetail: new InstallmentDebitsDetail(
+        undefined,
+        '05/01/2027',
+        'R$ 150,00',
+        '8369 0000 0015',
+        '900',
+        'AB',
+        undefined,
+        false,
+      ),
+    });
+    await userEvent.dblClick(screen.getByRole('button', { name: 'COPIAR CÓDIGO DE BARRAS' }));
+    await settle();
+    expect(testPlatform().clipboard.text).toBe('8369 0000 0015');
+    expect(screen.getAllByText(BARCODE_COPIED)).toHaveLength(1);
+  });
 
   it('a PIX request that fails shows why and copies nothing', async () => {
     testPlatform().clipboard.text = 'antes';
