@@ -8,9 +8,15 @@ interface DrawMarks {
 
 /**
  * Taps the harness page's "Desenhar" and returns the milliseconds from the tap to the frame after the
- * drawing, as the page records them under `window[mark]`.
+ * drawing, as the page records them under `window[mark]`. The tap waits until the page has settled (its
+ * code fetched after the first paint loaded and run), as a person's tap comes in an app long started;
+ * the wait for the mark polls seldom, so the driver's own scripts stay out of the window being timed.
  */
 export async function timeDrawing(page: Page, mark: string): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+  );
   await page.getByRole('button', { name: 'Desenhar' }).click();
   const handle = await page.waitForFunction(
     (name) => {
@@ -18,7 +24,7 @@ export async function timeDrawing(page: Page, mark: string): Promise<number> {
       return marks?.drawn === undefined ? undefined : marks.drawn - marks.tapped;
     },
     mark,
-    { polling: 20, timeout: 60_000 },
+    { polling: 250, timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
 }

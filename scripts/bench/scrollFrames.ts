@@ -23,11 +23,14 @@ export interface ScrollRun {
  * Each step scrolls and waits for the frame after; the step's time is what a frame of scrolling costs.
  * Plain JavaScript text: a compiled function would carry the compiler's helpers, which the page lacks.
  */
-export function scrollFrames(
+export async function scrollFrames(
   page: Page,
   { selector, axis, steps, stepPx, framesPerStep = 1, drawnSelector }: ScrollRun,
 ): Promise<{ times: number[]; drawn: number }> {
   const property = axis === 'x' ? 'scrollLeft' : 'scrollTop';
+  // A finger that flings a list on a phone leaves no pointer resting over it; a mouse left where the
+  // last tap was would have the page work out hover changes under it every frame.
+  await page.mouse.move(-20, -20);
   return page.evaluate(`(async () => {
     const scroller = document.querySelector(${JSON.stringify(selector)});
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
