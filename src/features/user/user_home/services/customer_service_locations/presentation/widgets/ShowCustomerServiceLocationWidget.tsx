@@ -41,7 +41,7 @@ export function ShowCustomerServiceLocationWidget(props: ShowCustomerServiceLoca
         aria-controls={bodyId}
         sx={{ width: '100%', justifyContent: 'space-between', padding: '12px 0', textAlign: 'start' }}
       >
-        <span style={{ color: accentOrange, fontWeight: 700, fontSize: scaledFont(16, s) }}>
+        <span style={{ minWidth: 0, color: accentOrange, fontWeight: 700, fontSize: scaledFont(16, s) }}>
           {props.nome}
         </span>
         {expanded ? <ArrowUpIcon color={accentOrange} /> : <ArrowDownIcon color={accentOrange} />}
