@@ -46,7 +46,8 @@ const MessageRow = memo(function MessageRow({
     <li
       aria-setsize={count}
       aria-posinset={index + 1}
-      style={{ position: 'absolute', top: start, left: 0, right: 0, contain: 'layout style' }}
+      // Nothing of a card is drawn outside it: one coming in is laid out and painted on its own.
+      style={{ position: 'absolute', top: start, left: 0, right: 0, contain: 'layout style paint' }}
     >
       <ZaptraMessageCard
         // Read and unread cards are built differently: each reuses only its own kind.

@@ -49,8 +49,9 @@ const UnitRow = memo(function UnitRow({
         right: 0,
         padding: '6px 16px',
         boxSizing: 'border-box',
-        // A card coming in lays out on its own, without the rest of the page.
-        contain: 'layout style',
+        // A card coming in lays out and paints on its own, without the rest of the page (its shadow
+        // stays within the row's padding).
+        contain: 'layout style paint',
       }}
     >
       <ConsumerUnitCard unit={unit} user={user} onTap={() => onSelect(unit)} />

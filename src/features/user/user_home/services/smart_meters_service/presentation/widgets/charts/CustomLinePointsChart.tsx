@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
@@ -238,17 +238,34 @@ export function CustomLinePointsChart({
     [scrollController],
   );
 
+  const widthRef = useRef(width);
+  useEffect(() => {
+    widthRef.current = width;
+  });
+
   useEffect(() => {
     let frame = 0;
     const stop = scrollController.addListener(() => {
       if (cubit.state.selected !== null) cubit.closeTip();
       setBubble(null);
-      // One read a frame however many scroll events came; the range it gives changes only every few points.
+      // One read a frame however many scroll events came, and a render only when the drawn range moves.
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setOffset(scrollController.offset));
+      frame = requestAnimationFrame(() => {
+        const next = scrollController.offset;
+        setOffset((current) => {
+          const { points } = cubit.state;
+          if (points.length === 0) return next;
+          const [from, to] = drawnRange(points, current, widthRef.current);
+          const [nextFrom, nextTo] = drawnRange(points, next, widthRef.current);
+          return from === nextFrom && to === nextTo ? current : next;
+        });
+      });
     });
+    // New points (another series, another width) are placed from where the chart really is.
+    const stopPoints = cubit.subscribe(() => setOffset(scrollController.offset));
     return () => {
       stop();
+      stopPoints();
       cancelAnimationFrame(frame);
     };
   }, [cubit, scrollController]);
