@@ -17,6 +17,25 @@ const carouselTitles = (page: Page) =>
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 test.describe('account overview', () => {
+  for (const scale of [1, 1.1]) {
+    test(`every carousel card shows all it holds, its button too, at text scale ${scale}`, async ({
+      page,
+    }) => {
+      // The app reads the user's text size from the browser's default font size (18 px gives the top, 1.1).
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.ceil(16 * scale) } });
+      await signInFirstRun(page, MARIA);
+      await openUnit(page, ALL_KINDS_UNIT);
+      await expect(carousel(page).locator('.my-account-card')).toHaveCount(12);
+      const cut = await carousel(page)
+        .locator('.my-account-card')
+        .evaluateAll((cards) =>
+          cards.filter((card) => card.scrollHeight > card.clientHeight + 1).map((card) => card.ariaLabel),
+        );
+      expect(cut).toEqual([]);
+    });
+  }
+
   test('a unit’s cards in the backend’s order, each carousel position kept as a screenshot', async ({
     page,
     request,

@@ -142,7 +142,9 @@ function Carousel({ views, cubit }: { views: readonly ReactElement[]; cubit: MyA
       className="my-account-carousel"
       onScroll={onScroll}
       style={{
-        height: CAROUSEL_HEIGHT,
+        // 320 high, or as tall as its tallest card where one holds more (a long title, the larger text
+        // scale): every card then has the same height and none cuts off its button.
+        minHeight: CAROUSEL_HEIGHT,
         display: 'flex',
         overflowX: 'auto',
         overflowY: 'hidden',
@@ -156,7 +158,6 @@ function Carousel({ views, cubit }: { views: readonly ReactElement[]; cubit: MyA
           className="my-account-carousel-page"
           style={{
             flex: '0 0 100%',
-            height: '100%',
             scrollSnapAlign: 'start',
             scrollSnapStop: 'always',
             display: 'flex',
