@@ -21,7 +21,7 @@ import type { IConsultDebitsRepository } from '@/features/user/user_home/service
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import { showPopup } from '@/navigator_utils';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { RequestShutdownState } from './RequestShutdownState';
+import { RequestShutdownState, STEP } from './RequestShutdownState';
 
 /** The reading codes that have a field of their own from the start. */
 const READING_CODES = ['ERA', 'CON', 'CRT', 'GTP', 'CNP', 'CIT', 'CNF', 'GFP', 'GIT', 'GPT'] as const;
@@ -99,7 +99,7 @@ export class RequestShutdownCubit extends Cubit<RequestShutdownState> {
       this.state
         .copyWith({
           authUser: user,
-          pageIndex: 0,
+          pageIndex: STEP.about,
           isLoading: false,
           hasError: false,
           enableButton: false,
@@ -156,7 +156,7 @@ export class RequestShutdownCubit extends Cubit<RequestShutdownState> {
       }
       if (data.permitirPelaLeitura === true) {
         closeDialog(context);
-        this.emit(this.state.copyWith({ isLoading: false, requestShutdown: data, pageIndex: 1 }));
+        this.emit(this.state.copyWith({ isLoading: false, requestShutdown: data, pageIndex: STEP.reading }));
         this.scrollToTop();
         return;
       }
@@ -166,7 +166,7 @@ export class RequestShutdownCubit extends Cubit<RequestShutdownState> {
         return;
       }
       closeDialog(context);
-      this.emit(this.state.copyWith({ isLoading: false, requestShutdown: data, pageIndex: 4 }));
+      this.emit(this.state.copyWith({ isLoading: false, requestShutdown: data, pageIndex: STEP.fieldVisit }));
       this.scrollToTop();
     }, undefined);
   }
@@ -209,7 +209,7 @@ export class RequestShutdownCubit extends Cubit<RequestShutdownState> {
         } else {
           closeDialog(context);
           this.emit(this.state.copyWith({ isLoading: false, simulateShutdown: data }));
-          this.setPageIndex(2);
+          this.setPageIndex(STEP.average);
         }
         this.scrollToTop();
       },

@@ -6,9 +6,21 @@ import type { SimulateShutdown } from '@/features/request_shutdown/domain/entiti
 import type { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import { ShutdownScrollController } from './ShutdownScrollController';
 
+/** The flow's sub-pages, by `pageIndex`; the values are the design's page numbers 0 to 5. */
+export const STEP = {
+  about: 0,
+  reading: 1,
+  average: 2,
+  receipt: 3,
+  fieldVisit: 4,
+  fieldReceipt: 5,
+} as const;
+
+export type RequestShutdownStep = (typeof STEP)[keyof typeof STEP];
+
 export interface RequestShutdownFields {
   authUser: AuthUser;
-  /** 0 about, 1 reading, 2 average, 3 receipt, 4 field visit, 5 field-visit receipt. */
+  /** The sub-page shown, one of `STEP`. */
   pageIndex: number;
   /** The selected unit's number, used in every backend path. */
   uc: string;
@@ -65,7 +77,7 @@ export class RequestShutdownState implements RequestShutdownFields {
   static empty(): RequestShutdownState {
     return new RequestShutdownState({
       authUser: AuthUser.empty(),
-      pageIndex: 0,
+      pageIndex: STEP.about,
       uc: '',
       isLoading: false,
       hasError: false,

@@ -4,6 +4,7 @@ import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { ShutdownByFieldDialog } from '@/features/request_shutdown/presentation/widgets/ShutdownByFieldDialog';
 import { AVERAGE_TITLE } from '@/features/request_shutdown/presentation/widgets/shutdownKit';
 import { showShutdownInfo } from '@/features/request_shutdown/presentation/widgets/showShutdownInfo';
@@ -33,7 +34,7 @@ export const RequestFieldShutdownPage = namedPage(
     const state = useCubitState(cubit);
     const back = () => {
       const origin = cubit.state.isFromAutoReading;
-      cubit.setPageIndex(origin === undefined ? 0 : origin ? 1 : 2);
+      cubit.setPageIndex(origin === undefined ? STEP.about : origin ? STEP.reading : STEP.average);
     };
     return (
       <ShutdownPageBody>
@@ -101,7 +102,7 @@ export const RequestFieldShutdownPage = namedPage(
           <CentredRow>
             <BordedButton
               text={'Realizar desligamento pela média'.toUpperCase()}
-              onPressed={() => cubit.setPageIndex(2)}
+              onPressed={() => cubit.setPageIndex(STEP.average)}
             />
           </CentredRow>
         ) : null}

@@ -8,6 +8,7 @@ import { namedPage } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { ShutdownMeder } from '@/features/request_shutdown/domain/entities/ShutdownMeder';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { ShutdownAutoReadingErrorDialog } from '@/features/request_shutdown/presentation/widgets/ShutdownAutoReadingErrorDialog';
 import { UnderlinedTextButton } from '@/features/request_shutdown/presentation/widgets/shutdownKit';
 import { showPopup } from '@/navigator_utils';
@@ -170,7 +171,7 @@ export const RequestShutdownAutoReadingPage = namedPage(
             text="Não concordo com esse método"
             onTap={() => {
               cubit.setIsFromAutoReading(true);
-              cubit.setPageIndex(4);
+              cubit.setPageIndex(STEP.fieldVisit);
             }}
           />
         ) : null}

@@ -3,6 +3,7 @@ import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { ShutdownAgreeWithAverageDialog } from '@/features/request_shutdown/presentation/widgets/ShutdownAgreeWithAverageDialog';
 import {
   ApproximateValue,
@@ -38,7 +39,7 @@ export const RequestShutdownByAveragePage = namedPage(
       <ShutdownPageBody>
         <ShutdownPageTitle
           title="Desligamento pela média"
-          onBack={() => (byReading ? cubit.setBackPageIndex() : cubit.setPageIndex(0))}
+          onBack={() => (byReading ? cubit.setBackPageIndex() : cubit.setPageIndex(STEP.about))}
         />
         <div>
           <div>Faça o desligamento com base na sua</div>
@@ -84,7 +85,7 @@ export const RequestShutdownByAveragePage = namedPage(
           <CentredRow>
             <BordedButton
               text={'Informar leitura do medidor'.toUpperCase()}
-              onPressed={() => cubit.setPageIndex(1)}
+              onPressed={() => cubit.setPageIndex(STEP.reading)}
             />
           </CentredRow>
         ) : null}
@@ -93,7 +94,7 @@ export const RequestShutdownByAveragePage = namedPage(
             text="Não concordo com esse método"
             onTap={() => {
               cubit.setIsFromAutoReading(false);
-              cubit.setPageIndex(4);
+              cubit.setPageIndex(STEP.fieldVisit);
             }}
           />
         ) : null}

@@ -11,6 +11,7 @@ import { InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ShutdownRequestUsecase } from '@/features/request_shutdown/domain/usecases/ShutdownRequestUsecase';
 import { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
 import { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { ConfirmFieldShutdownPage } from './ConfirmFieldShutdownPage';
@@ -20,8 +21,11 @@ import { RequestShutdownAboutPage } from './RequestShutdownAboutPage';
 import { RequestShutdownAutoReadingPage } from './RequestShutdownAutoReadingPage';
 import { RequestShutdownByAveragePage } from './RequestShutdownByAveragePage';
 
+/** The receipts are final: the unit cannot be switched on them. */
+const RECEIPTS: ReadonlySet<number> = new Set([STEP.receipt, STEP.fieldReceipt]);
+
 /** Pages on which a switch would lose what was typed or chosen. */
-const RECEIPTS = new Set([3, 5]);
+const HOLDS_INPUT: ReadonlySet<number> = new Set([STEP.reading, STEP.average, STEP.fieldVisit]);
 
 function RequestShutdownView() {
   const context = useBuildContext();
@@ -47,18 +51,18 @@ function RequestShutdownView() {
   const onUnitChanged = () => {
     const page = cubit.state.pageIndex;
     // On pages with input the header asked first and left its question open: the reset closes it.
-    if (page === 1 || page === 2 || page === 4) cubit.resetAll(context);
-    if (!RECEIPTS.has(page)) cubit.setPageIndex(0);
+    if (HOLDS_INPUT.has(page)) cubit.resetAll(context);
+    if (!RECEIPTS.has(page)) cubit.setPageIndex(STEP.about);
   };
 
-  const pages: ReactElement[] = [
-    <RequestShutdownAboutPage key="about" requestShutdownCubit={cubit} />,
-    <RequestShutdownAutoReadingPage key="reading" requestShutdownCubit={cubit} />,
-    <RequestShutdownByAveragePage key="average" requestShutdownCubit={cubit} />,
-    <ConfirmShutdownPage key="receipt" requestShutdownCubit={cubit} />,
-    <RequestFieldShutdownPage key="field" requestShutdownCubit={cubit} />,
-    <ConfirmFieldShutdownPage key="field-receipt" requestShutdownCubit={cubit} />,
-  ];
+  const pages: Record<number, ReactElement> = {
+    [STEP.about]: <RequestShutdownAboutPage key="about" requestShutdownCubit={cubit} />,
+    [STEP.reading]: <RequestShutdownAutoReadingPage key="reading" requestShutdownCubit={cubit} />,
+    [STEP.average]: <RequestShutdownByAveragePage key="average" requestShutdownCubit={cubit} />,
+    [STEP.receipt]: <ConfirmShutdownPage key="receipt" requestShutdownCubit={cubit} />,
+    [STEP.fieldVisit]: <RequestFieldShutdownPage key="field" requestShutdownCubit={cubit} />,
+    [STEP.fieldReceipt]: <ConfirmFieldShutdownPage key="field-receipt" requestShutdownCubit={cubit} />,
+  };
 
   return (
     <AppSkeletonWidget
@@ -77,7 +81,7 @@ function RequestShutdownView() {
             document={selected.consumerUnit.userDoc}
             pageIndex={state.pageIndex}
             canChangeUC={!RECEIPTS.has(state.pageIndex)}
-            validateCallback={() => cubit.state.pageIndex !== 0}
+            validateCallback={() => cubit.state.pageIndex !== STEP.about}
             validateCanPop={false}
             redirectToAncestralPage={onUnitChanged}
           />
@@ -86,7 +90,7 @@ function RequestShutdownView() {
             data-testid="request-shutdown-body"
             style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           >
-            {pages[state.pageIndex] ?? pages[0]}
+            {pages[state.pageIndex] ?? pages[STEP.about]}
           </div>
         </div>
       }

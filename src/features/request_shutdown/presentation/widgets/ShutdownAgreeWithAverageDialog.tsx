@@ -1,5 +1,6 @@
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { ConfirmShutdownFrame } from './ShutdownConfirmDialog';
 import { ApproximateValue } from './shutdownKit';
 
@@ -11,7 +12,7 @@ export function ShutdownAgreeWithAverageDialog({
 }) {
   const state = useCubitState(requestShutdownCubit);
   return (
-    <ConfirmShutdownFrame requestShutdownCubit={requestShutdownCubit} option="M" receiptPage={3}>
+    <ConfirmShutdownFrame requestShutdownCubit={requestShutdownCubit} option="M" receiptPage={STEP.receipt}>
       <div style={{ fontSize: 14 }}>
         {
           '• Após a emissão desta fatura não será gerada mais nenhuma fatura desta Unidade Consumidora em seu nome.'

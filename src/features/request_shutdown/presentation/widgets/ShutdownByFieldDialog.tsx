@@ -1,4 +1,5 @@
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
 import { ConfirmShutdownFrame } from './ShutdownConfirmDialog';
 
@@ -9,7 +10,11 @@ export function ShutdownByFieldDialog({
   requestShutdownCubit: RequestShutdownCubit;
 }) {
   return (
-    <ConfirmShutdownFrame requestShutdownCubit={requestShutdownCubit} option="C" receiptPage={5}>
+    <ConfirmShutdownFrame
+      requestShutdownCubit={requestShutdownCubit}
+      option="C"
+      receiptPage={STEP.fieldReceipt}
+    >
       {textWithDotMarker('#000000', 'O prazo para atendimento em campo é de 2 a 4 dias úteis.')}
       {textWithDotMarker(
         '#000000',

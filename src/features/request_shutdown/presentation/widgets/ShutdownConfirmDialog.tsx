@@ -4,6 +4,10 @@ import { useBuildContext, type BuildContext } from '@/core/library/navigator/Bui
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import type { ShutdownOption } from '@/features/request_shutdown/domain/entities/RequestSimulateShutdown';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
+import {
+  STEP,
+  type RequestShutdownStep,
+} from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { AlertBox } from '@/widgets/AlertBox';
 import { ApproximateValue, DialogButton, DialogColumn, DialogTitle } from './shutdownKit';
 
@@ -11,7 +15,11 @@ const READING_BULLETS =
   '• Pague somente o que consumiu.\n\n• Emita a fatura final nesse momento e não tenha mais preocupação.\n\n• Após a emissão desta fatura não será gerada mais nenhuma fatura desta Unidade Consumidora em seu nome.\n\n• Sua fatura final será de aproximadamente:';
 
 /** Sends the request once; on success closes the dialog and shows the receipt's page. */
-function useConfirmAction(cubit: RequestShutdownCubit, option: ShutdownOption, receiptPage: number) {
+function useConfirmAction(
+  cubit: RequestShutdownCubit,
+  option: ShutdownOption,
+  receiptPage: RequestShutdownStep,
+) {
   const context = useBuildContext();
   const [loading, setLoading] = useState(false);
   const confirm = () => {
@@ -39,7 +47,7 @@ export interface ConfirmShutdownFrameProps {
   requestShutdownCubit: RequestShutdownCubit;
   option: ShutdownOption;
   /** The receipt shown once the request succeeded. */
-  receiptPage: number;
+  receiptPage: RequestShutdownStep;
   /** The method's own lines, between the title and the buttons. */
   children: ReactNode;
 }
@@ -82,7 +90,7 @@ export function ShutdownConfirmDialog({
 }) {
   const state = useCubitState(requestShutdownCubit);
   return (
-    <ConfirmShutdownFrame requestShutdownCubit={requestShutdownCubit} option="L" receiptPage={3}>
+    <ConfirmShutdownFrame requestShutdownCubit={requestShutdownCubit} option="L" receiptPage={STEP.receipt}>
       <div style={{ whiteSpace: 'pre-line', fontSize: 14 }}>{READING_BULLETS}</div>
       {state.simulateShutdown ? <ApproximateValue valor={state.simulateShutdown.valor} /> : null}
     </ConfirmShutdownFrame>
