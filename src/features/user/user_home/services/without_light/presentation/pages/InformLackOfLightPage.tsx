@@ -28,6 +28,7 @@ import { SelectWhereIsOccurringBodyWidget } from '@/features/user/user_home/serv
 import { LackOfLightInformBuildNumberAndMotherNameBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformBuildNumberAndMotherNameBodyWidget';
 import { LackOfLightInformDataBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformDataBodyWidget';
 import { LackOfLightSelectNoRegisteredUcAddressBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightSelectNoRegisteredUcAddressBodyWidget';
+import { STEP } from '@/features/user/user_home/services/without_light/presentation/widgets/lackOfLightSteps';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
@@ -189,7 +190,7 @@ export const InformLackOfLightPage = namedPage(
         return;
       }
       // The verdict of a finished load, once, and only while the report itself is on screen.
-      if (screensController.page !== 0 || next.isLoading || !next.inited) return;
+      if (screensController.page !== STEP.report || next.isLoading || !next.inited) return;
       if (next.now.getTime() === verdictSeenAt.current) return;
       verdictSeenAt.current = next.now.getTime();
       const situation = next.situation;
@@ -264,7 +265,7 @@ export const InformLackOfLightPage = namedPage(
       );
     }
 
-    if (screensController.page === 1) {
+    if (screensController.page === STEP.tracking) {
       return (
         <LackOfLightProtocolOverviewPage
           screensController={screensController}

@@ -20,6 +20,7 @@ import {
   stagesFor,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/protocolStages';
 import { StepBand } from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
+import { STEP } from '@/features/user/user_home/services/without_light/presentation/widgets/lackOfLightSteps';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
@@ -189,7 +190,7 @@ export const LackOfLightProtocolOverviewPage = namedPage(
       cubit.addDocumentOrUnitTemp();
       if (screensController && stepsController) {
         void screensController
-          .animateToPage(0, 100)
+          .animateToPage(STEP.report, 100)
           .then(() => stepsController.jumpToPage(Number.MAX_SAFE_INTEGER));
         // The step pager shows its last step for any position past it: the confirmation.
         return;

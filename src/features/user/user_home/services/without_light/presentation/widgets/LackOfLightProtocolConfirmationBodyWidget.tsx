@@ -9,6 +9,7 @@ import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/My
 import { accentOrange, primaryColor } from '@/widgets/colors';
 import { CopyIcon } from '@/widgets/icons';
 import type { PageController } from '@/widgets/StepPager';
+import { STEP } from './lackOfLightSteps';
 import { StepBand, UnitLine, WhereLine } from './StepBand';
 import { useReportView } from './useReportView';
 
@@ -61,7 +62,7 @@ export function LackOfLightProtocolConfirmationBodyWidget({
 
   const follow = () => {
     resetOnClose.current = false;
-    void screensController.animateToPage(1, 100);
+    void screensController.animateToPage(STEP.tracking, 100);
     if (!overviewCubit.state.isUCSelect) overviewCubit.endWithUcNotRegistered(true);
     const flags = overviewCubit.state;
     void cubit.restart(cubit.state.consumerUnit, flags.isUCSelect, flags.endWithUcNotRegistered);
