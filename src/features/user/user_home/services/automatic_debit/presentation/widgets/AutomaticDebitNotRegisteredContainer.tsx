@@ -17,9 +17,10 @@ import { InfoResponseAPIContainer } from './InfoResponseAPIContainer';
 import { StepButton } from './StepButton';
 import {
   AutomaticDebitBankContext,
-  AutomaticDebitStep,
+  STEP,
   CurrentStepContext,
   type AutomaticDebitPageController,
+  type AutomaticDebitStep,
 } from './automaticDebitSteps';
 
 export interface AutomaticDebitNotRegisteredContainerProps {
@@ -41,10 +42,7 @@ function InformationStep({ pageController }: { pageController: AutomaticDebitPag
         principais bancos, ou por internet banking.
       </p>
       <div style={{ height: 45 }} />
-      <StepButton
-        label="CADASTRAR AGORA"
-        onTap={() => pageController.jumpToPage(AutomaticDebitStep.BankData)}
-      />
+      <StepButton label="CADASTRAR AGORA" onTap={() => pageController.jumpToPage(STEP.bankData)} />
       <div style={{ height: 30 }} />
       {indentedDivider}
       <div style={{ height: 30 }} />
@@ -62,7 +60,7 @@ export function AutomaticDebitNotRegisteredContainer({
   const loginUseCase = useRead(LoginUseCase);
   const [bank] = useState(() => new AutomaticDebitBank());
   useObservable(bank);
-  const [page, setPage] = useState(AutomaticDebitStep.Information);
+  const [page, setPage] = useState<AutomaticDebitStep>(STEP.information);
   const pageController = useMemo<AutomaticDebitPageController>(
     () => ({ page, jumpToPage: setPage, animateToPage: setPage }),
     [page],

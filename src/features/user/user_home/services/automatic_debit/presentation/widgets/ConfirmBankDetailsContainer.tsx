@@ -25,7 +25,7 @@ import { DialogModal } from '@/widgets/DialogModal';
 import { ArrowDownIcon, InfoIcon } from '@/widgets/icons';
 import { AgencyAndBankFields } from './AgencyAndBankFields';
 import {
-  AutomaticDebitStep,
+  STEP,
   CurrentStepContext,
   UNSELECTED_BANK,
   useAutomaticDebitBankModel,
@@ -68,7 +68,7 @@ export function ConfirmBankDetailsContainer({
   const state = useCubitState(cubit);
   const model = useAutomaticDebitBankModel();
   const selected = useSelectedUnitConsumer();
-  const shown = useContext(CurrentStepContext) === AutomaticDebitStep.BankData;
+  const shown = useContext(CurrentStepContext) === STEP.bankData;
   const width = useSizeConfig().fullScreenWidth;
   const labelId = useId();
 
@@ -135,14 +135,14 @@ export function ConfirmBankDetailsContainer({
     if (next.agencyKeyValidation === undefined) return;
     model.setKeyValidation(next.agencyKeyValidation);
     model.setAgencyName(next.agencyName);
-    pageController.animateToPage(AutomaticDebitStep.Confirmation);
+    pageController.animateToPage(STEP.confirmation);
   });
 
   return (
     <div>
       <StepTitleBar
         title="Cadastrar Débito Automático"
-        onBack={() => pageController.jumpToPage(AutomaticDebitStep.Information)}
+        onBack={() => pageController.jumpToPage(STEP.information)}
       />
       {divider}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 20px' }}>

@@ -21,7 +21,7 @@ import { accentOrange } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { CopyIcon } from './automaticDebitIcons';
 import {
-  AutomaticDebitStep,
+  STEP,
   CurrentStepContext,
   useAutomaticDebitBankModel,
   type AutomaticDebitPageController,
@@ -86,7 +86,7 @@ export function ConfirmRegistrationAutomaticDebitContainer({
   const state = useCubitState(cubit);
   const model = useAutomaticDebitBankModel();
   const selected = useSelectedUnitConsumer();
-  const shown = useContext(CurrentStepContext) === AutomaticDebitStep.Confirmation;
+  const shown = useContext(CurrentStepContext) === STEP.confirmation;
   const [accepted, setAccepted] = useState(false);
 
   const attention = (message: string) =>
@@ -137,7 +137,7 @@ export function ConfirmRegistrationAutomaticDebitContainer({
     <div>
       <StepTitleBar
         title="Confirmar Dados Bancários"
-        onBack={() => pageController.animateToPage(AutomaticDebitStep.BankData)}
+        onBack={() => pageController.animateToPage(STEP.bankData)}
       />
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
       <div style={{ height: 20 }} />

@@ -1,12 +1,14 @@
 import { createContext, useContext } from 'react';
 import type { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
 
-/** The registration's three steps; only the buttons move between them. */
-export enum AutomaticDebitStep {
-  Information = 0,
-  BankData = 1,
-  Confirmation = 2,
-}
+/** The registration's three steps, the design's steps 1 to 3 at positions 0 to 2; only the buttons move between them. */
+export const STEP = {
+  information: 0,
+  bankData: 1,
+  confirmation: 2,
+} as const;
+
+export type AutomaticDebitStep = (typeof STEP)[keyof typeof STEP];
 
 /** Stands in for the steps' page controller. */
 export interface AutomaticDebitPageController {
@@ -24,6 +26,6 @@ export function useAutomaticDebitBankModel(): AutomaticDebitBank {
 }
 
 /** The step a view belongs to, so it reacts to the state holder only while it is the one shown. */
-export const CurrentStepContext = createContext<AutomaticDebitStep>(AutomaticDebitStep.Information);
+export const CurrentStepContext = createContext<AutomaticDebitStep>(STEP.information);
 
 export const UNSELECTED_BANK = 'Selecionar banco';
