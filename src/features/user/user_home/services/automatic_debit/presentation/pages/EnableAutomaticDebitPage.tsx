@@ -12,6 +12,7 @@ import { pushAndReplaceToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange } from '@/widgets/colors';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { SplashAutomatiDebitPage } from './SplashAutomatiDebitPage';
 
 export interface EnableAutomaticDebitPageProps {
@@ -83,7 +84,7 @@ export const EnableAutomaticDebitPage = namedPage(
       );
 
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
+      <MarginedWhiteFrame>
         <AppBarInternalRoute
           title="Débito Automático"
           leading={
@@ -111,7 +112,7 @@ export const EnableAutomaticDebitPage = namedPage(
             />
           )}
         </main>
-      </div>
+      </MarginedWhiteFrame>
     );
   },
 );
