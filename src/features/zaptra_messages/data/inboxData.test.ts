@@ -4,9 +4,7 @@ import { UnknownError } from '@/core/errors/UnknownError';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { INBOX_HTTP_ERROR_MESSAGE } from '@/core/utils/http/readCommonReply';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { GetDocumentMessagesDataSourceImpl } from '@/features/zaptra_messages/data/datasources/GetDocumentMessagesDataSourceImpl';
 import { ZaptraMessageAdapter } from '@/features/zaptra_messages/data/models/ZaptraMessageAdapter';
 import {
@@ -21,19 +19,11 @@ import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/Z
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 import { MARIA_DOC, message } from '@/features/zaptra_messages/testing/messageFixtures';
 import { testPlatform } from '@/platform/testPlatform';
+import { CNPJ_CUSTOMER, CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 
 const stub = sessionStubForEachTest();
 const BAKERY_DOC = '11222333000181';
-
-async function signIn(doc: string, password: string): Promise<AuthUser> {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(new AuthUser({ doc, password, zaptraId: 101 }).toJson()),
-  });
-  const storage = new SecureStorageRepository();
-  return new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
-}
 
 const remote = () => new ZaptraMessagesRepositoryImpl(new GetDocumentMessagesDataSourceImpl());
 const local = () => new ZaptraMessagesLocalRepositoryImpl(new SecureStorageRepository());
@@ -55,7 +45,7 @@ const storedText = (doc: string) => testPlatform().secureStore.snapshot()[`zaptr
 describe('the inbox list through the backend', () => {
   let maria: AuthUser;
   beforeEach(async () => {
-    maria = await signIn(MARIA_DOC, 'Sol#Nascente2026');
+    maria = await signedInAs(CPF_CUSTOMER);
   });
 
   it('reads the seeded list in the reply order with the requested document, sending token and origin', async () => {
@@ -101,7 +91,7 @@ describe('the inbox list through the backend', () => {
   });
 
   it('an empty "mensagens" is an empty inbox, and another customer\'s document is refused', async () => {
-    const bakery = await signIn(BAKERY_DOC, 'Trigo&Forno2026');
+    const bakery = await signedInAs(CNPJ_CUSTOMER);
     expect(
       value(await remote().getDocumentMessages(new GetDocumentMessagesDto(BAKERY_DOC, bakery.token!))),
     ).toEqual([]);
@@ -123,7 +113,7 @@ describe('the inbox list through the backend', () => {
 
     await stub.scenario({ operation: 'registryCallback', status: 500, times: 1 });
     expect(await answer()).toEqual({ status: 500 });
-    const bakery = await signIn(BAKERY_DOC, 'Trigo&Forno2026');
+    const bakery = await signedInAs(CNPJ_CUSTOMER);
     const refused = await remote().registryCallback('S', '1', bakery.token!, '3001234567');
     expect(refused).toEqual({ status: 444, mensagem: expect.any(String) });
   });

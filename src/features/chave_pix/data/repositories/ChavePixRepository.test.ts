@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
-import { testPlatform } from '@/platform/testPlatform';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { ChavePixRepository, PIX_MAINTENANCE_MESSAGE } from './ChavePixRepository';
 
@@ -12,14 +9,7 @@ const stub = sessionStubForEachTest();
 let maria: AuthUser;
 
 beforeEach(async () => {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  maria = await signedInAs(CPF_CUSTOMER);
 });
 
 describe('ChavePixRepository.getChavePix', () => {

@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
 import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { ProfileRepository, splitEmails } from './ProfileRepository';
 
 const stub = sessionStubForEachTest();
-const MARIA = '52998224725';
+const MARIA = CPF_CUSTOMER.doc;
 const unitList = (...numbers: string[]) => JSON.stringify(numbers.map((numUC) => ({ numUC })));
 let maria: AuthUser;
 let storage: SecureStorageRepository;
@@ -20,14 +19,12 @@ async function stored(key: string): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  resetSessionForTests();
   testPlatform().secureStore.seed({
-    user: JSON.stringify(new AuthUser({ doc: MARIA, password: 'Sol#Nascente2026', zaptraId: 101 }).toJson()),
     // The second unit first: the profile must be addressed by the first cached unit, whichever it is.
     [`${MARIA}ucs`]: unitList('3001234568', '3001234567'),
   });
+  maria = await signedInAs(CPF_CUSTOMER);
   storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
   maria = maria.copyWith({ uriImage: 'cGhvdG8=' });
 });
 

@@ -3,35 +3,25 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LOGIN_UNKNOWN_ERROR_MESSAGE } from '@/features/login/domain/erros/login_error/UnknownError';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
 import { RequestShutdownRemoteSourceImp } from '@/features/request_shutdown/data/datasources/RequestShutdownRemoteSourceImp';
 import { ReadingType } from '@/features/request_shutdown/domain/entities/ReadingType';
 import { RequestSimulateShutdown } from '@/features/request_shutdown/domain/entities/RequestSimulateShutdown';
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
-import { testPlatform } from '@/platform/testPlatform';
+import { CNPJ_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { ShutdownRequestRepositoryImp } from './ShutdownRequestRepositoryImp';
 
 const stub = sessionStubForEachTest();
-const BAKERY = '11222333000181';
 const EVERY_METHOD = '3005000100';
 const FIXED = 'Ocorreu um erro na aplicação, favor tentar novamente mais tarde.';
 let user: GetDocumentMessagesDto;
 
 beforeEach(async () => {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(new AuthUser({ doc: BAKERY, password: 'Trigo&Forno2026', zaptraId: 102 }).toJson()),
-  });
-  const storage = new SecureStorageRepository();
-  const signedIn = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  const signedIn = await signedInAs(CNPJ_CUSTOMER);
   user = new GetDocumentMessagesDto(signedIn.doc, signedIn.token ?? '');
 });
 

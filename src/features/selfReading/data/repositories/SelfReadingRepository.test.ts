@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
-import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { SelfReadingRepository } from './SelfReadingRepository';
 
@@ -25,14 +22,7 @@ const failureOf = (operation: Promise<unknown>) =>
   );
 
 beforeEach(async () => {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  maria = await signedInAs(CPF_CUSTOMER);
 });
 
 afterEach(() => {

@@ -3,13 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LOGIN_UNKNOWN_ERROR_MESSAGE } from '@/features/login/domain/erros/login_error/UnknownError';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
 import { SimulateInstallmentsRemoteSourceImp } from '@/features/simulate_installments/data/datasources/SimulateInstallmentsRemoteSourceImp';
 import { DetailInstallmentRequest } from '@/features/simulate_installments/domain/entities/DetailInstallmentRequest';
 import { GenerateInstallmentRequest } from '@/features/simulate_installments/domain/entities/GenerateInstallmentRequest';
@@ -19,7 +15,7 @@ import {
   SearchInstallment,
 } from '@/features/simulate_installments/domain/entities/SearchInstallment';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
-import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { SimulateInstallmentRepositoryImp } from './SimulateInstallmentRepositoryImp';
 
@@ -29,14 +25,7 @@ const FIXED = 'Ocorreu um erro na aplicação, favor tentar novamente mais tarde
 let token: string;
 
 beforeEach(async () => {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  token = (await new LoginUseCase(new AuthRepository(storage), storage).validateLogin()).token ?? '';
+  token = (await signedInAs(CPF_CUSTOMER)).token ?? '';
 });
 
 const repository = (source = new SimulateInstallmentsRemoteSourceImp()) =>

@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
 import {
   automaticDebitBankList,
   setAutomaticDebitBankList,
 } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitBankList';
-import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { AutomaticDebitRepository } from './AutomaticDebitRepository';
 
@@ -32,15 +29,8 @@ function bankOf(fields: { account: string; agency: string; bank: string; key?: s
 }
 
 beforeEach(async () => {
-  resetSessionForTests();
   setAutomaticDebitBankList(KEPT);
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  maria = await signedInAs(CPF_CUSTOMER);
 });
 
 describe('AutomaticDebitRepository.hasDebitoAutomatico', () => {

@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
-import { testPlatform } from '@/platform/testPlatform';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { DigitalInvoiceRepository } from './DigitalInvoiceRepository';
 
@@ -16,14 +13,7 @@ const PAPER_UNIT = new ConsumerUnit({ number: '3001234567' });
 const TWO_ADDRESS_UNIT = new ConsumerUnit({ number: '3001234568' });
 
 beforeEach(async () => {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  maria = await signedInAs(CPF_CUSTOMER);
 });
 
 describe('DigitalInvoiceRepository', () => {

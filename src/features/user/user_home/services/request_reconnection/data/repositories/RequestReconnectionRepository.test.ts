@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { resetModeFlags } from '@/core/utils/modeFlags';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
-import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { RequestReconnectionRepository } from './RequestReconnectionRepository';
 
@@ -15,15 +12,8 @@ const repository = new RequestReconnectionRepository();
 let maria: AuthUser;
 
 beforeEach(async () => {
-  resetSessionForTests();
   resetModeFlags();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  maria = await signedInAs(CPF_CUSTOMER);
 });
 
 /** The failure text a screen would show for what the call raised. */

@@ -2,14 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import {
   LOGIN_UNKNOWN_ERROR_MESSAGE,
   UnknownError as LoginUnknownError,
 } from '@/features/login/domain/erros/login_error/UnknownError';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
 import { GetConsumptionByCurrentMonthDayDataSourceImpl } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByCurrentMonthDayDataSourceImpl';
 import { GetConsumptionByDayHoursDataSourceImpl } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByDayHoursDataSourceImpl';
 import { GetConsumptionByRefMonthYearDayDataSourceImpl } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByRefMonthYearDayDataSourceImpl';
@@ -24,7 +20,7 @@ import {
   SmartMetersError,
 } from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersError';
 import { UnknownError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/UnknownError';
-import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { SmartMetersRepositoryImpl } from './SmartMetersRepositoryImpl';
 
@@ -33,14 +29,7 @@ const UC = '3001234567';
 let token: string;
 
 beforeEach(async () => {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  token = (await new LoginUseCase(new AuthRepository(storage), storage).validateLogin()).token ?? '';
+  token = (await signedInAs(CPF_CUSTOMER)).token ?? '';
 });
 
 const repository = () =>

@@ -1,16 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { resetModeFlags, setLackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
+import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { Chamado } from '@/features/user/user_home/services/without_light/data/models/Chamado';
 import { LackOfEnergySituation } from '@/features/user/user_home/services/without_light/data/models/LackOfEnergySituation';
-import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { CANCEL_FAILED_MESSAGE, LackOfLightRepository } from './LackOfLightRepository';
 
@@ -21,16 +18,9 @@ const OPEN = new ConsumerUnit({ number: '3001234567' });
 const UNREGISTERED = { predial: '2450', docType: 'CPF' };
 
 beforeEach(async () => {
-  resetSessionForTests();
   resetModeFlags();
   setLackOfLightWhereOccurring('S');
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  maria = await signedInAs(CPF_CUSTOMER);
 });
 
 const repository = () => new LackOfLightRepository();
