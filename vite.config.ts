@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
 import { picturesPlugin } from './src/assets/picturesPlugin.ts';
 import { serviceWorkerPlugin } from './src/platform/service_worker/serviceWorkerPlugin.ts';
+import { startupPreloadPlugin } from './src/core/library/module_loader/startupPreloadPlugin.ts';
 import { defineConfig } from 'vitest/config';
 
 const appVersion = (
@@ -23,6 +24,14 @@ export default defineConfig({
     versionFilePlugin(appVersion, buildId),
     picturesPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))),
     serviceWorkerPlugin(),
+    // What src/main.tsx fetches by import() before the first page shows, on every start.
+    startupPreloadPlugin(fileURLToPath(new URL('.', import.meta.url)), [
+      'src/core/utils/dateLocale.ts',
+      'src/v2/config/di/startupModules.ts',
+      'src/features/push_notifications/pushStartup.ts',
+      'src/features/push_notifications/pageNotifications.ts',
+      'src/platform/secure_store/index.web.ts',
+    ]),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion),

@@ -32,16 +32,20 @@ export function whenRouteShown(key: NavigatorKey, routeNames: readonly string[])
   return (start) => {
     const navigator = key.currentState;
     if (!navigator) return afterFirstPaint(start);
-    let cancelIdle: (() => void) | undefined;
+    let cancelWait: (() => void) | undefined;
     const check = () => {
-      if (cancelIdle || !navigator.displayedRoutes.some((route) => routeNames.includes(route.name))) return;
-      cancelIdle = whenIdle(start, 1000);
+      if (cancelWait || !navigator.displayedRoutes.some((route) => routeNames.includes(route.name))) return;
+      // Not before the page's first frame: a quiet moment can come between its code arriving and its
+      // drawing, and the list's code would then hold the page back.
+      cancelWait = afterFirstPaint(() => {
+        cancelWait = whenIdle(start, 1000);
+      });
     };
     const unsubscribe = navigator.subscribe(check);
     check();
     return () => {
       unsubscribe();
-      cancelIdle?.();
+      cancelWait?.();
     };
   };
 }

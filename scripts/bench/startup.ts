@@ -385,7 +385,9 @@ export async function startup(dist: string): Promise<StartupFigures[]> {
   });
   const all: StartupFigures[] = [];
   try {
-    for (const slowLink of [false, true]) {
+    // BENCH_LINK=fast or slow times one link only.
+    const links = [false, true].filter((slow) => process.env.BENCH_LINK !== (slow ? 'fast' : 'slow'));
+    for (const slowLink of links) {
       const plan = await recordPlan(browser, appUrl!, slowLink);
       if (process.env.BENCH_SHOW_PLAN)
         for (const [phase, requests] of Object.entries(plan))

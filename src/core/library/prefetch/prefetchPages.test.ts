@@ -6,9 +6,9 @@ const page = (routeName: string, preload = vi.fn(() => Promise.resolve())) => ({
 describe('prefetchWhenIdle', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('starts fetching every page once the browser is idle, not before; a failed fetch stays quiet', async () => {
-    let idle: (() => void) | undefined;
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => ((idle = callback), 7));
+  it('fetches one page per quiet moment, none before the first; a failed fetch stays quiet', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', vi.fn());
     const terms = page('TermsOfUsePage');
     const offline = page(
@@ -16,12 +16,33 @@ describe('prefetchWhenIdle', () => {
       vi.fn(() => Promise.reject(new Error('offline'))),
     );
     const plain = { routeName: 'SplashPage' };
-    prefetchWhenIdle([terms, offline, plain]);
+    const document = page('LoginDocumentPage');
+    prefetchWhenIdle([terms, offline, plain, document]);
     expect(terms.preload).not.toHaveBeenCalled();
-    idle!();
-    await Promise.resolve();
+    idle.shift()!();
     expect(terms.preload).toHaveBeenCalledOnce();
+    expect(offline.preload).not.toHaveBeenCalled();
+    idle.shift()!();
+    await Promise.resolve();
     expect(offline.preload).toHaveBeenCalledOnce();
+    idle.shift()!();
+    idle.shift()!();
+    expect(document.preload).toHaveBeenCalledOnce();
+    expect(idle).toHaveLength(0);
+  });
+
+  it('fetches none of the pages left when the page that asked goes away between two', () => {
+    const idle: (() => void)[] = [];
+    let ids = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => (idle.push(callback), (ids += 1)));
+    const cancelIdle = vi.fn();
+    vi.stubGlobal('cancelIdleCallback', cancelIdle);
+    const [terms, acess] = [page('TermsOfUsePage'), page('AcessPage')];
+    const cancel = prefetchWhenIdle([terms, acess]);
+    idle.shift()!();
+    cancel();
+    expect(cancelIdle).toHaveBeenCalledWith(2);
+    expect(acess.preload).not.toHaveBeenCalled();
   });
 
   it('fetches nothing when the page that asked goes away first', () => {

@@ -19,16 +19,23 @@ export function whenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => v
 }
 
 /**
- * Fetches the code of the pages likely to open next once the browser has a quiet moment, so the tap
- * (or the reply) that opens one does not wait for it. Returns a cancel for pages that go away first.
+ * Fetches the code of the pages likely to open next at the browser's quiet moments, one page per
+ * moment, so the tap (or the reply) that opens one does not wait for it. A page's code is many scripts,
+ * each asked for on the main thread: several pages at once would hold it in one long task, in the way
+ * of whatever the current page does next. Returns a cancel for pages that go away first.
  */
 export function prefetchWhenIdle(pages: readonly PrefetchablePage[]): () => void {
-  return whenIdle(() => {
-    for (const page of pages) {
-      // A failed fetch (offline) is retried by the push that needs the page.
-      page.preload?.().catch(() => {});
-    }
-  });
+  let index = 0;
+  let cancel: () => void;
+  const next = () => {
+    const page = pages[index];
+    index += 1;
+    // A failed fetch (offline) is retried by the push that needs the page.
+    page?.preload?.().catch(() => {});
+    if (index < pages.length) cancel = whenIdle(next);
+  };
+  cancel = whenIdle(next);
+  return () => cancel();
 }
 
 /** Prefetches the given pages while the calling page is shown; pass module-level constants. */

@@ -19,13 +19,7 @@ export function ZaptraBackArrowButton({ left, top, padding }: ZaptraBackArrowBut
     <ButtonBase
       aria-label="Voltar"
       onClick={() => context.navigator.pop()}
-      sx={{
-        position: 'absolute',
-        left,
-        ...(top !== undefined && { top }),
-        ...(padding !== undefined && { padding: `${padding}px` }),
-        borderRadius: '50%',
-      }}
+      style={{ position: 'absolute', left, top, padding, borderRadius: '50%' }}
     >
       <ZaptraSvgImage asset="assets/v2/icon/seta_esquerda.svg" color={primary.value} width={25} height={25} />
     </ButtonBase>

@@ -65,7 +65,8 @@ export function ZaptraButton({
         onClick={onTap}
         data-fill={enable ? buttonColor : DISABLED_FILL}
         aria-disabled={enable ? undefined : true}
-        sx={{ width: '100%', height: '100%', borderRadius: '8px', display: 'flex', justifyContent: 'center' }}
+        // Inline, not `sx`: the way in draws several of these, and `sx` is styled anew on every render.
+        style={{ width: '100%', height: '100%', borderRadius: 8, display: 'flex', justifyContent: 'center' }}
       >
         {prefixIconPath ? <ZaptraSvgImage asset={prefixIconPath} color={tint} /> : null}
         <span style={{ width: 8, flexShrink: 0 }} />

@@ -32,7 +32,14 @@ export function ZaptraSvgImage({ asset, color, width, height, label }: ZaptraSvg
       style={{ display: 'inline-grid', flexShrink: 0, lineHeight: 0, verticalAlign: 'middle' }}
       {...a11y}
     >
-      <img src={url} alt="" style={{ ...box, gridArea: '1 / 1', visibility: 'hidden' }} draggable={false} />
+      {/* Fetched in CORS mode like the mask, so both are one download and one decoded picture. */}
+      <img
+        src={url}
+        alt=""
+        crossOrigin="anonymous"
+        style={{ ...box, gridArea: '1 / 1', visibility: 'hidden' }}
+        draggable={false}
+      />
       <span style={{ gridArea: '1 / 1', backgroundColor: color, mask, WebkitMask: mask }} />
     </span>
   );

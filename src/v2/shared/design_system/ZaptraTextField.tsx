@@ -118,7 +118,7 @@ export function ZaptraTextField({
           <ButtonBase
             onClick={() => onSuffixTap?.()}
             aria-label={suffixIconLabel}
-            sx={{ marginLeft: '8px', marginRight: '16px', borderRadius: '50%' }}
+            style={{ marginLeft: 8, marginRight: 16, borderRadius: '50%' }}
           >
             <ZaptraSvgImage asset={suffixIconPath} color={grey[300]} />
           </ButtonBase>

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { sl } from '@/core/library/service_locator/sl';
 import { validateCpfOrCnpj } from '@/core/utils/functions/validateCpfOrCnpj';
@@ -13,6 +12,7 @@ import { DocumentInputFormatter } from './DocumentInputFormatter';
 import { SignInFormFrame } from './SignInFormFrame';
 
 const FORMATTERS = [new DocumentInputFormatter()];
+const isIdentifying = (state: unknown) => state instanceof LoadingState;
 
 export interface DocumentFormProps {
   /** The band above the form (logo, or the add-user row). */
@@ -27,7 +27,6 @@ export function DocumentForm({ header, prefill, addUser }: DocumentFormProps) {
   const [cubit] = useState(() => sl.get(AuthenticationCubit));
   const [controller] = useState(() => new TextEditingController(prefill ?? ''));
   const [formKey] = useState(() => new FormKey());
-  const loading = useCubitState(cubit, (state) => state instanceof LoadingState);
 
   useEffect(() => {
     // A previous identification is forgotten here.
@@ -40,7 +39,7 @@ export function DocumentForm({ header, prefill, addUser }: DocumentFormProps) {
   };
 
   return (
-    <SignInFormFrame header={header} loading={loading}>
+    <SignInFormFrame header={header} cubit={cubit} loading={isIdentifying}>
       <Form formKey={formKey}>
         <ZaptraTextField
           label="CPF ou CNPJ"

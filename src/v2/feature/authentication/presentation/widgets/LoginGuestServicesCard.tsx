@@ -15,13 +15,14 @@ export interface LoginGuestServicesCardProps {
 /** A guest service: icon over title, the whole card tappable. */
 export function LoginGuestServicesCard({ title, icon, width, height, onTap }: LoginGuestServicesCardProps) {
   return (
-    <Paper elevation={5} sx={{ borderRadius: '8px', width, maxWidth: '100%', flexShrink: 1 }}>
+    // Inline styles, not `sx`, which is styled anew on every render of the sign-in pages.
+    <Paper elevation={5} style={{ borderRadius: 8, width, maxWidth: '100%', flexShrink: 1 }}>
       <ButtonBase
         onClick={onTap}
-        sx={{
+        style={{
           width: '100%',
           height,
-          borderRadius: '8px',
+          borderRadius: 8,
           background: white,
           display: 'flex',
           flexDirection: 'column',

@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
-import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import { sl } from '@/core/library/service_locator/sl';
@@ -15,6 +14,8 @@ import { TextEditingController } from '@/widgets/TextEditingController';
 import { SignInFormFrame } from './SignInFormFrame';
 
 export const EMPTY_PASSWORD_MESSAGE = 'Por favor informe a sua senha!';
+
+const isSigningIn = (state: unknown) => state instanceof LoadingSignInState;
 
 function validatePassword(text: string): string | undefined {
   return text === '' ? EMPTY_PASSWORD_MESSAGE : undefined;
@@ -36,7 +37,6 @@ export function PasswordForm({ header, document }: PasswordFormProps) {
   const [formKey] = useState(() => new FormKey());
   const [hidden, setHidden] = useState(true);
   const [forgotBusy, setForgotBusy] = useState(false);
-  const loading = useCubitState(signIn, (state) => state instanceof LoadingSignInState);
 
   const enter = () => {
     if (!formKey.currentState?.validate()) return;
@@ -53,7 +53,7 @@ export function PasswordForm({ header, document }: PasswordFormProps) {
   };
 
   return (
-    <SignInFormFrame header={header} loading={loading}>
+    <SignInFormFrame header={header} cubit={signIn} loading={isSigningIn}>
       <Form formKey={formKey}>
         <ZaptraTextField
           label="Senha"

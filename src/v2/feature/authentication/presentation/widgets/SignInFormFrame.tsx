@@ -1,11 +1,29 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import type { Cubit } from '@/core/library/bloc/Cubit';
+import { useCubitState } from '@/core/library/bloc/hooks';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { white } from '@/v2/shared/design_system/palettes';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoginGuestServices } from './LoginGuestServices';
 
+// Drawn once per page: a request's veil coming and going leaves the guest entries as they are.
+const GuestEntries = memo(LoginGuestServices);
+
+/** The overlay while `cubit`'s state says a request runs; only this part redraws when that changes. */
+function RequestVeil<S>({ cubit, when }: { cubit: Cubit<S>; when: (state: S) => boolean }) {
+  return useCubitState(cubit, when) ? <LoadingOverlay /> : null;
+}
+
+export interface SignInFormFrameProps<S> {
+  header: ReactNode;
+  /** The state holder whose requests the overlay covers, and which of its states are a running request. */
+  cubit: Cubit<S>;
+  loading: (state: S) => boolean;
+  children: ReactNode;
+}
+
 /** The frame the document and password forms share: header, lead text, the form, the guest entries. */
-export function SignInFormFrame(props: { header: ReactNode; loading: boolean; children: ReactNode }) {
+export function SignInFormFrame<S>(props: SignInFormFrameProps<S>) {
   return (
     <main
       style={{
@@ -32,9 +50,9 @@ export function SignInFormFrame(props: { header: ReactNode; loading: boolean; ch
           textAlign: 'center',
         })}
         {props.children}
-        <LoginGuestServices />
+        <GuestEntries />
       </div>
-      {props.loading ? <LoadingOverlay /> : null}
+      <RequestVeil cubit={props.cubit} when={props.loading} />
     </main>
   );
 }

@@ -36,8 +36,9 @@ class IdleSplashCubit extends Cubit<SplashState> {
 async function openSplash() {
   sl.registerLazySingleton(SplashCubit, () => new IdleSplashCubit() as unknown as SplashCubit);
   render(<Navigator home={<SplashPage />} />);
-  // The flag read, then the browser's quiet moment (a timer where there is no idle callback).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // The flag read, then the browser's quiet moments, one per page (a timer where there is no idle callback).
+  for (let moment = 0; moment < 3; moment += 1)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 describe('SplashPage prefetching', () => {
