@@ -39,6 +39,8 @@ async function swipeRight(page: Page, id: number): Promise<void> {
   await page.mouse.move(box.x + 200, y, { steps: 4 });
   await page.mouse.up();
   await expect(row).toBeVisible();
+  // A swipe with the mouse moves the card; it never selects the card's text.
+  expect(await page.evaluate(() => getSelection()?.toString() ?? '')).toBe('');
 }
 
 test.describe('inbox', () => {

@@ -196,6 +196,8 @@ function AnimatedMessageCard({
   const left = uncovered ? UNCOVERED_AT : rest;
   const [opened, setOpened] = useState(false);
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  // While a finger or the mouse holds the row, a drag moves the card instead of selecting its text.
+  const [held, setHeld] = useState(false);
   const suppressTap = useRef(false);
   // A long inbox reuses a card that scrolled away for one coming in: the swipe starts over with the
   // message, and a pending mark goes with the card's timers (as when a card leaves the screen).
@@ -234,6 +236,7 @@ function AnimatedMessageCard({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = { x: event.clientX, moved: false };
+    setHeld(true);
     suppressTap.current = false;
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
@@ -253,6 +256,7 @@ function AnimatedMessageCard({
   const onPointerUp = () => {
     suppressTap.current = drag.current?.moved ?? false;
     drag.current = null;
+    setHeld(false);
   };
 
   return (
@@ -293,6 +297,7 @@ function AnimatedMessageCard({
           transition: `left ${MOVE_MS}ms`,
           touchAction: 'pan-y',
           cursor: 'pointer',
+          ...(held && { userSelect: 'none', WebkitUserSelect: 'none' }),
         }}
       >
         <div
