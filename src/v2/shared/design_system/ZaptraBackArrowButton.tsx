@@ -10,10 +10,17 @@ export interface ZaptraBackArrowButtonProps {
   top?: number;
   /** Pixels of tap area around the arrow. */
   padding?: number;
+  /** The arrow's tint; primary unless the band behind it is primary itself. */
+  color?: string;
 }
 
 /** The round "Voltar" arrow of the sign-in pages: closes the current page. */
-export function ZaptraBackArrowButton({ left, top, padding }: ZaptraBackArrowButtonProps) {
+export function ZaptraBackArrowButton({
+  left,
+  top,
+  padding,
+  color = primary.value,
+}: ZaptraBackArrowButtonProps) {
   const context = useBuildContext();
   return (
     <ButtonBase
@@ -21,7 +28,7 @@ export function ZaptraBackArrowButton({ left, top, padding }: ZaptraBackArrowBut
       onClick={() => context.navigator.pop()}
       style={{ position: 'absolute', left, top, padding, borderRadius: '50%' }}
     >
-      <ZaptraSvgImage asset="assets/v2/icon/seta_esquerda.svg" color={primary.value} width={25} height={25} />
+      <ZaptraSvgImage asset="assets/v2/icon/seta_esquerda.svg" color={color} width={25} height={25} />
     </ButtonBase>
   );
 }

@@ -131,7 +131,8 @@ export const UsersPage = namedPage('UsersPage', function UsersPage({ showBack }:
             justifyContent: 'center',
           }}
         >
-          {showBack ? <ZaptraBackArrowButton left={24} top={0} /> : null}
+          {/* White, as on the other orange headers: the primary arrow vanished into the orange background. */}
+          {showBack ? <ZaptraBackArrowButton left={24} top={0} color={white} /> : null}
           <ZaptraSvgImage asset="assets/v2/icon/logo_zaptra.svg" width={43} height={43} label="Zaptra" />
         </header>
         <div style={{ height: 34 }} />
@@ -160,10 +161,17 @@ export const UsersPage = namedPage('UsersPage', function UsersPage({ showBack }:
           onTap: () => void pushToPage(context, createElement(LazyAddUserDocumentPage)),
         })}
         <div style={{ height: 64 }} />
-        {ZaptraButton.suffixIcon({
-          text: 'Ver serviços sem senha',
-          onTap: () => void pushToPage(context, createElement(LazyGuestServicesPage)),
-        })}
+        {/* The trailing-arrow form, in white: its primary label and arrow vanished into the orange. */}
+        <ZaptraButton
+          text="Ver serviços sem senha"
+          onTap={() => void pushToPage(context, createElement(LazyGuestServicesPage))}
+          height={56}
+          width={342}
+          suffixIconPath="assets/v2/icon/seta_direita.svg"
+          textColor={white}
+          iconColor={white}
+          buttonColor="transparent"
+        />
         <div style={{ height: 24 }} />
         {busy ? <ZaptraLoadingVeil testId="users-busy" /> : null}
       </div>
