@@ -16,43 +16,39 @@ export function CustomAppBar({ icon, title }: { icon: string; title: string }) {
       style={{
         height: 80,
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        display: 'flex',
-        alignItems: 'center',
-        position: 'relative',
         background: '#FFFFFF',
+        // The title centred between two equal side columns, the close button in the left one: a title too
+        // long for the middle narrows and wraps instead of passing under the button.
+        display: 'grid',
+        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
+        alignItems: 'center',
+        columnGap: 4,
       }}
     >
       <IconButton
         aria-label="Fechar"
         onClick={() => context.navigator.pop()}
-        sx={{ marginLeft: '4px', zIndex: 1 }}
+        sx={{ marginLeft: '4px', justifySelf: 'start' }}
       >
         <CloseIcon size={30} color={accentOrange} />
       </IconButton>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 10,
-          pointerEvents: 'none',
-        }}
-      >
+      <div style={{ minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
         <ZaptraSvgImage asset={icon} height={26} />
         <h1
           style={{
+            minWidth: 0,
             margin: 0,
             fontFamily: '"Poppins", sans-serif',
             fontWeight: 700,
             fontSize: size === undefined ? undefined : scaledFont(size, s),
+            lineHeight: 1.2,
             color: 'rgba(0, 0, 0, 0.87)',
           }}
         >
           {title}
         </h1>
       </div>
+      <span />
     </header>
   );
 }
