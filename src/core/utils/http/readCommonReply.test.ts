@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
 import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
@@ -93,22 +94,22 @@ describe('common reply rule', () => {
     [
       '200 with an HTML page',
       reply(200, '<html></html>'),
-      { error: UnknownError, mensagem: UNREADABLE, telefone: undefined },
+      { error: UnreadableReplyError, mensagem: UNREADABLE, telefone: undefined },
     ],
     [
       '200 with an empty body',
       reply(200, ''),
-      { error: UnknownError, mensagem: UNREADABLE, telefone: undefined },
+      { error: UnreadableReplyError, mensagem: UNREADABLE, telefone: undefined },
     ],
     [
       '444 cut in half',
       reply(444, '{"isSucesso":fal'),
-      { error: UnknownError, mensagem: UNREADABLE, telefone: undefined },
+      { error: UnreadableReplyError, mensagem: UNREADABLE, telefone: undefined },
     ],
     [
       '200 with a JSON list',
       reply(200, [1, 2]),
-      { error: UnknownError, mensagem: UNREADABLE, telefone: undefined },
+      { error: UnreadableReplyError, mensagem: UNREADABLE, telefone: undefined },
     ],
     [
       '"0001" outside the inbox is an ordinary failure',
@@ -123,9 +124,14 @@ describe('common reply rule', () => {
     const ok = reply(200, { isSucesso: true });
     const broken = (body: Record<string, unknown>) => (body.lista as string[]).length;
     expect(outcome(() => readCommonReply(ok, { decode: broken }))).toMatchObject({
-      error: UnknownError,
+      error: UnreadableReplyError,
       mensagem: UNREADABLE,
     });
+    // Still the foundation's fallback, so every older rule that lets that one through keeps doing so.
+    expect(() => readCommonReply(ok, { decode: broken })).toThrow(UnknownError);
+    expect(() => readCommonReply(ok, { decode: broken })).toThrow(
+      expect.objectContaining({ status: 200, cause: expect.any(TypeError) }),
+    );
     const own = new ZaptraMessagesError('Sem faturas');
     expect(() =>
       readCommonReply(ok, {

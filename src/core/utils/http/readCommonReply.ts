@@ -1,10 +1,10 @@
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { AppError } from '@/core/errors/AppError';
-import { UnknownError } from '@/core/errors/UnknownError';
 import { asText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import type { LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 /* eslint-disable no-restricted-imports -- the common reply rule raises the older error families' own classes, which callers test for */
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
 import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
@@ -13,10 +13,10 @@ import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/Za
 /* eslint-enable no-restricted-imports */
 import { customerServicePhone } from '@/settings/appSettings';
 
+export { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/UnreadableReplyError';
+
 export const BUSINESS_FAILURE_STATUS = 444;
 export const EXPIRED_ACCESS_CODE = '0001';
-export const UNREADABLE_REPLY_MESSAGE =
-  'Não foi possível ler a resposta do servidor. Tente novamente mais tarde.';
 export const INBOX_HTTP_ERROR_MESSAGE = 'Ocorreu um erro na aplicação, favor tentar novamente mais tarde.';
 
 /** The success flag holds when it is the boolean true or exactly the text "true". */
@@ -36,18 +36,18 @@ export interface CommonReplyOptions<T> {
   inbox?: { onAccessExpired: () => void };
 }
 
-/** The body as a JSON object whatever the status; anything else fails as an unreadable reply. */
+/** The body as a JSON object whatever the status; anything else is an `UnreadableReplyError`. */
 export function decodeBody(reply: LegacyResponse): JsonMap {
   let body: unknown;
   try {
     body = jsonDecodeUtf8(reply.body);
   } catch (error) {
     debugPrint('Resposta ilegível', { status: reply.status, error: String(error) });
-    throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+    throw new UnreadableReplyError(reply.status, { cause: error });
   }
   if (!isJsonMap(body)) {
     debugPrint('Resposta não é um objeto JSON', { status: reply.status });
-    throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+    throw new UnreadableReplyError(reply.status);
   }
   return body;
 }
@@ -77,7 +77,7 @@ export function readCommonReply<T>(
     } catch (error) {
       if (error instanceof AppError) throw error;
       debugPrint('Dados da resposta fora do esperado', { error: String(error) });
-      throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+      throw new UnreadableReplyError(reply.status, { cause: error });
     }
   }
   // A blank message would show an empty dialog; the fallback text at least says what to do.

@@ -16,7 +16,7 @@ import { sessionStubForEachTest } from '@/test/stubBackend';
 import { ConsumerUnit } from './ConsumerUnit';
 import { ConsumerUnitException } from './ConsumerUnitException';
 import { ConsumerUnitRepository } from './ConsumerUnitRepository';
-import { UnreadableReplyError } from './UnreadableReplyError';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 
 // Seeded customers: Maria holds three units, João one (a smart meter), the bakery 2,400, Beatriz none.
 const MARIA: AuthUserFields = { doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 };

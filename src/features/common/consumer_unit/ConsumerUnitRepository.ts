@@ -9,7 +9,7 @@ import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ConsumerUnitException } from '@/features/common/consumer_unit/ConsumerUnitException';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { mergeUnitLists, readUnitMaps, writeInBackground } from '@/features/common/consumer_unit/unitCache';
-import { UnreadableReplyError } from '@/features/common/consumer_unit/UnreadableReplyError';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
 /** The backend's "no units" answers: an empty list, not a failure. */

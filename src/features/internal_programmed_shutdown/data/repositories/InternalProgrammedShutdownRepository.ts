@@ -7,7 +7,7 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import {
   NO_WARNINGS_MESSAGE,
@@ -39,7 +39,7 @@ async function send<T>(
       status: reply.status,
       error: String(error),
     });
-    throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+    throw new UnreadableReplyError(reply.status, { cause: error });
   }
 }
 

@@ -8,7 +8,7 @@ import { FormatException } from '@/core/utils/functions/FormatException';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { readUnitMaps, writeInBackground } from '@/features/common/consumer_unit/unitCache';
-import { UnreadableReplyError } from '@/features/common/consumer_unit/UnreadableReplyError';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { getRegisteredUserList, registerUser } from '@/features/utils/get_registered_user_list';

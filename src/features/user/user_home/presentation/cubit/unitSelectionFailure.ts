@@ -1,5 +1,5 @@
 import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
-import { UnreadableReplyError } from '@/features/common/consumer_unit/UnreadableReplyError';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { ApiHttpError } from '@/features/login/domain/erros/login_error/ApiHttpError';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 

@@ -4,7 +4,7 @@ import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders'
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8 } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
-import { UnreadableReplyError } from '@/features/common/consumer_unit/UnreadableReplyError';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ResponseRequestReconnection } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnection';
 import { ResponseRequestReconnectionValidate } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnectionValidate';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
-import { UnreadableReplyError } from '@/features/common/consumer_unit/UnreadableReplyError';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ResponseRequestReconnection } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnection';
