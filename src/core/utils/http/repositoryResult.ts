@@ -1,12 +1,15 @@
 import type { AppError } from '@/core/errors/AppError';
 import { left, right, type Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
+import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 // eslint-disable-next-line no-restricted-imports -- the backend's own explanation is the inbox family's error class, passed through as it is.
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 
-/** The text form of any failure: an error's message, anything else as text. */
+/** The text form of any failure, blank ones included: an error's message, anything else as text. */
+const REPOSITORY_TEXT: CustomerTextPolicy = { fallback: '', phone: false, backendText: true, anyText: true };
+
 function textOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
+  return customerText(failure, REPOSITORY_TEXT);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
+import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { HistoryLoadError } from '@/features/consumption_history/domain/entities/HistoryLoadError';
@@ -216,8 +216,15 @@ export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState> {
   }
 }
 
-/** Only texts written for the customer are shown; anything else reads as an unreadable reply. */
+/** Only texts written for the customer are shown (the feature's own); anything else reads as unreadable. */
+export const HISTORY_TEXT: CustomerTextPolicy = {
+  fallback: UNREADABLE_REPLY_MESSAGE,
+  phone: false,
+  backendText: false,
+  anyText: false,
+  ownText: (error) => error instanceof HistoryLoadError,
+};
+
 function messageOf(error: unknown): string {
-  const fitToShow = error instanceof HistoryLoadError || error instanceof LegacyTransportError;
-  return fitToShow && error.message.trim() !== '' ? error.message : UNREADABLE_REPLY_MESSAGE;
+  return customerText(error, HISTORY_TEXT);
 }

@@ -1,20 +1,22 @@
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
-import { AppError } from '@/core/errors/AppError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { removeAccents } from '@/core/utils/functions/removeAccents';
-import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 import type { ProgrammedShutdownUsecase } from '@/features/internal_programmed_shutdown/domain/usecases/ProgrammedShutdownUsecase';
 import * as InternalProgrammedShutdown from '@/features/internal_programmed_shutdown/presentation/cubit/InternalProgrammedShutdownState';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 
-/** What the customer reads for a failed search: the message whole, never a bare class name. */
+/** A failed search: the backend's message whole, never a bare class name nor a decoder's text. */
+export const PROGRAMMED_SHUTDOWN_TEXT: CustomerTextPolicy = {
+  fallback: API_HTPP_ERROR_MESSAGE,
+  phone: false,
+  backendText: true,
+  anyText: false,
+  strayDecodingFailure: true,
+};
+
 export function programmedShutdownFailureText(error: unknown): string {
-  if (error instanceof AppError)
-    return error.mensagem.trim() !== '' ? error.mensagem : API_HTPP_ERROR_MESSAGE;
-  if (error instanceof LegacyTransportError) return error.message;
-  if (error instanceof TypeError || error instanceof SyntaxError) return UNREADABLE_REPLY_MESSAGE;
-  return API_HTPP_ERROR_MESSAGE;
+  return customerText(error, PROGRAMMED_SHUTDOWN_TEXT);
 }
 
 /** One per view that loads; each runs its one operation and is closed with its view. */

@@ -1,10 +1,9 @@
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
-import { AppError } from '@/core/errors/AppError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
-import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
+import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { TOKEN_VALIDATION_ERROR } from '@/features/user/change_password/data/datasources/ChangePasswordRemoteDataSourceImpl';
 import {
@@ -24,11 +23,16 @@ import {
  * Only our own texts are shown as they come; a decoder's or the browser's message (in English,
  * naming internals) gives way to the standard text.
  */
+export const CHANGE_PASSWORD_TEXT: CustomerTextPolicy = {
+  fallback: API_HTPP_ERROR_MESSAGE,
+  phone: false,
+  backendText: true,
+  anyText: false,
+  ownText: (error) => error.message === TOKEN_VALIDATION_ERROR,
+};
+
 function messageOf(error: unknown): string {
-  if (error instanceof AppError) return error.mensagem || API_HTPP_ERROR_MESSAGE;
-  if (error instanceof LegacyTransportError) return error.message;
-  if (error instanceof Error && error.message === TOKEN_VALIDATION_ERROR) return error.message;
-  return API_HTPP_ERROR_MESSAGE;
+  return customerText(error, CHANGE_PASSWORD_TEXT);
 }
 
 export class UserChangePasswordCubit extends Cubit<UserChangePasswordState> {

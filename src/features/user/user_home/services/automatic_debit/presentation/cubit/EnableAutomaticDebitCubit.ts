@@ -1,9 +1,12 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
+import { customerText } from '@/core/utils/http/customerText';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
-import { AGENCY_MISMATCH_MESSAGE } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
+import {
+  AGENCY_MISMATCH_MESSAGE,
+  AUTOMATIC_DEBIT_TEXT,
+} from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
 import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
 import {
   EnableAutomaticDebitCubitError,
@@ -12,7 +15,7 @@ import {
 } from './EnableAutomaticDebitState';
 
 function failureText(error: unknown): string {
-  return withFallbackPhone(error instanceof Error ? error.message : String(error));
+  return customerText(error, AUTOMATIC_DEBIT_TEXT);
 }
 
 /** Drives the registration steps: the bank check, then the registration. */

@@ -1,12 +1,13 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
+import { customerText } from '@/core/utils/http/customerText';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { AUTOMATIC_DEBIT_TEXT } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
 import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
 import { SplashAutomaticDebitState, SplashAutomaticDebitStateEnum } from './SplashAutomaticDebitState';
 
 function failureText(error: unknown): string {
-  return withFallbackPhone(error instanceof Error ? error.message : String(error));
+  return customerText(error, AUTOMATIC_DEBIT_TEXT);
 }
 
 /** Loads the selected unit's automatic-debit status for the loading page. */

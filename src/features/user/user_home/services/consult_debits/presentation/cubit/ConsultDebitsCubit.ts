@@ -1,16 +1,14 @@
 import { createElement } from 'react';
-import { AppError } from '@/core/errors/AppError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { readBool, readText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
+import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import type { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
@@ -47,14 +45,17 @@ const MONTH_NAMES = [
   'Dezembro',
 ];
 
-/** What the customer reads for a failure that came with no reply to quote. */
+/** A failure that came with no reply to quote: any text it has, else the maintenance notice. */
+export const DEBITS_TEXT: CustomerTextPolicy = {
+  fallback: MAINTENANCE_MESSAGE,
+  phone: true,
+  backendText: true,
+  anyText: true,
+  strayDecodingFailure: true,
+};
+
 export function debitsFailureText(error: unknown): string {
-  if (error instanceof TypeError || error instanceof SyntaxError) return UNREADABLE_REPLY_MESSAGE;
-  if (error instanceof AppError) {
-    return error.mensagem.trim() !== '' ? withFallbackPhone(error.mensagem) : MAINTENANCE_MESSAGE;
-  }
-  if (error instanceof globalThis.Error && error.message.trim() !== '') return error.message;
-  return MAINTENANCE_MESSAGE;
+  return customerText(error, DEBITS_TEXT);
 }
 
 function replyMessage(reply: JsonMap, fallback: string): string {

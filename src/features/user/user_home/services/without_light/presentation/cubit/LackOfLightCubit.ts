@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
+import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { modeFlags } from '@/core/utils/modeFlags';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -16,9 +16,16 @@ import type { ILackOfLightRepository } from '@/features/user/user_home/services/
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
 import { LackOfLightState, type LackOfLightFields } from './LackOfLightState';
 
-/** The text a screen shows for a failed report or lookup: the transport's own, or the unreadable reply's. */
+/** A failed report or lookup: the transport's own text, or the unreadable reply's; never the backend's. */
+export const LACK_OF_LIGHT_TEXT: CustomerTextPolicy = {
+  fallback: UNREADABLE_REPLY_MESSAGE,
+  phone: false,
+  backendText: false,
+  anyText: false,
+};
+
 export function lackOfLightFailureText(error: unknown): string {
-  return error instanceof LegacyTransportError ? error.message : UNREADABLE_REPLY_MESSAGE;
+  return customerText(error, LACK_OF_LIGHT_TEXT);
 }
 
 const OPEN_PROTOCOL_NOTICE =
