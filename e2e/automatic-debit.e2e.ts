@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { signInFirstRun, openUnit } from './support/journeys';
+import { openServices, openServicesTab, openUnit, signInFirstRun } from './support/journeys';
 
 const REGISTERED_UNIT = '3001234567';
 const OFFERING_UNIT = '3001234568';
@@ -11,12 +11,7 @@ const identifyPath = (unit: string) => `/mblweb/ws/rest/v2/automatico/${unit}/id
 /** From the unit list: the unit's account page. */
 /** The unit's services menu, then its "Débito Automático". */
 async function openFromServicesMenu(page: Page, number: string): Promise<void> {
-  await openUnit(page, number);
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, number);
   await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('débito automático');
   await visiblePage(page).getByRole('button', { name: 'Débito Automático', exact: true }).first().click();
   await expectRoute(page, 'EnableAutomaticDebitPage');
@@ -176,11 +171,7 @@ test.describe('automatic debit', () => {
 
     await view.getByRole('button', { name: 'Fechar' }).first().click();
     await expectRoute(page, 'MyAccountOverviewPage');
-    await visiblePage(page)
-      .getByRole('navigation', { name: 'Áreas da unidade' })
-      .getByText('Serviços', { exact: true })
-      .click();
-    await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+    await openServicesTab(page);
     const cardsBeforeMenu = (await stubRequests(request, 'cardsListar')).length;
     await visiblePage(page)
       .getByRole('textbox', { name: 'O que está procurando?' })

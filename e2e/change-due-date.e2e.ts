@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { openUnit, signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 const UNIT = '3001234567';
 const NO_CURRENT_DAY_UNIT = '3001234568';
@@ -15,12 +15,7 @@ const confirmButton = (page: Page) => visiblePage(page).getByRole('button', { na
 
 async function openDueDate(page: Page, unit: string): Promise<void> {
   await signInFirstRun(page, MARIA);
-  await openUnit(page, unit);
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, unit);
   await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('vencimento');
   await visiblePage(page).getByRole('button', { name: 'Alterar vencimento', exact: true }).first().click();
   await expectRoute(page, 'ChangeDueDateOverviewPage');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEBITS } from '../stub-backend/src/seed/debits';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';
 const AGREEMENT_UNIT = '3001234568';
@@ -15,19 +15,7 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 /** Signed in, from the unit's services menu to its debits list. */
 async function openDebitsOf(page: Page, number: string): Promise<void> {
   await signInFirstRun(page, MARIA);
-  await visiblePage(page)
-    .getByRole('list', { name: 'Unidades consumidoras' })
-    .getByRole('listitem')
-    .filter({ hasText: `Unidade ${number}` })
-    .getByRole('button')
-    .first()
-    .click();
-  await expectRoute(page, 'MyAccountOverviewPage');
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, number);
   await visiblePage(page).getByRole('button', { name: 'Consultar Débitos' }).first().click();
   await expectRoute(page, 'SplashConsultDebitsPage');
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { openUnit, signInFirstRun } from './support/journeys';
+import { openServicesTab, openUnit, signInFirstRun } from './support/journeys';
 
 const PAPER_UNIT = '3001234567';
 const TWO_ADDRESS_UNIT = '3001234568';
@@ -25,16 +25,8 @@ async function closeDialog(page: Page, expected: string | RegExp): Promise<void>
   await expect(dialog(page)).toHaveCount(0);
 }
 
-async function servicesMenu(page: Page): Promise<void> {
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
-}
-
 async function openFromServicesMenu(page: Page): Promise<void> {
-  await servicesMenu(page);
+  await openServicesTab(page);
   await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('fatura digital');
   await visiblePage(page).getByRole('button', { name: 'Fatura Digital', exact: true }).first().click();
   await expectRoute(page, 'DigitalInvoiceOverviewPage');
@@ -223,7 +215,7 @@ test.describe('digital invoice', () => {
 
     await visiblePage(page).getByRole('button', { name: 'Fechar' }).first().click();
     await expectRoute(page, 'MyAccountOverviewPage');
-    await servicesMenu(page);
+    await openServicesTab(page);
     await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('fatura digital');
     await visiblePage(page).getByRole('button', { name: 'Fatura Digital', exact: true }).first().click();
     await expectRoute(page, 'DigitalInvoiceOverviewPage');

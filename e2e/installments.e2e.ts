@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { INSTALLMENTS, type SeedInstallmentOffer } from '../stub-backend/src/seed/installments';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { openUnit, signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 const HOME = '3001234567';
 const SHOP = '3001234568';
@@ -15,12 +15,7 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 /** Signed in, from the unit's services menu into "Parcelar Dívidas". */
 async function openInstallments(page: Page, unit: string): Promise<void> {
   await signInFirstRun(page, MARIA);
-  await openUnit(page, unit);
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, unit);
   await visiblePage(page).getByRole('button', { name: 'Parcelar Dívidas', exact: true }).first().click();
   await expectRoute(page, 'SimulateInstallmentsPage');
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEBITS } from '../stub-backend/src/seed/debits';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';
 const HOME_INVOICES = DEBITS[HOME_UNIT]!.debitos;
@@ -21,13 +21,7 @@ const amount = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',',
 /** Signed in, from the home unit's services menu to its debits list. */
 async function openDebits(page: Page): Promise<void> {
   await signInFirstRun(page, MARIA);
-  await visiblePage(page).locator(`.consumer-unit-card[data-unit="${HOME_UNIT}"]`).click();
-  await expectRoute(page, 'MyAccountOverviewPage');
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, HOME_UNIT);
   await visiblePage(page).getByRole('button', { name: 'Consultar Débitos' }).first().click();
   await expectRoute(page, 'SplashConsultDebitsPage');
   await expect(cards(page)).toHaveCount(HOME_INVOICES.length);

@@ -3,7 +3,7 @@ import { UNREADABLE_REPLY_MESSAGE } from '../src/core/utils/http/readCommonReply
 import { CONSUMPTION_HISTORY } from '../stub-backend/src/seed/consumptionHistory';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { signInFirstRun } from './support/journeys';
+import { openServicesTab, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';
 const EMPTY_UNIT = '3001234568';
@@ -126,11 +126,7 @@ test.describe('invoice history', () => {
     page,
   }) => {
     await openUnit(page, HOME_UNIT);
-    await visiblePage(page)
-      .getByRole('navigation', { name: 'Áreas da unidade' })
-      .getByText('Serviços', { exact: true })
-      .click();
-    await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+    await openServicesTab(page);
     await visiblePage(page).getByRole('button', { name: 'Consultar Débitos' }).first().click();
     await expectRoute(page, 'SplashConsultDebitsPage');
     await visiblePage(page).getByRole('button', { name: 'VER TODOS OS LANÇAMENTOS FUTUROS' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';
 
@@ -10,19 +10,7 @@ const pdfPage = (page: Page, n: number) => visiblePage(page).getByRole('img', { 
 
 async function openDebitsOf(page: Page, number: string): Promise<void> {
   await signInFirstRun(page, MARIA);
-  await visiblePage(page)
-    .getByRole('list', { name: 'Unidades consumidoras' })
-    .getByRole('listitem')
-    .filter({ hasText: `Unidade ${number}` })
-    .getByRole('button')
-    .first()
-    .click();
-  await expectRoute(page, 'MyAccountOverviewPage');
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, number);
   await visiblePage(page).getByRole('button', { name: 'Consultar Débitos' }).first().click();
   await expectRoute(page, 'SplashConsultDebitsPage');
 }

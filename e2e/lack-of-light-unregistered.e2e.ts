@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { firstRunToDocumentPage, openUnit, signInFirstRun } from './support/journeys';
+import { firstRunToDocumentPage, openServices, signInFirstRun } from './support/journeys';
 
 const BAKERY_CNPJ = '11222333000181';
 // The bakery's only unit at building number 507, in a city whose name is longer than a card shows.
@@ -126,11 +126,7 @@ test.describe('lack of power for a unit not registered to the user', () => {
     request,
   }) => {
     await signInFirstRun(page, MARIA);
-    await openUnit(page, '3001234568');
-    await visiblePage(page)
-      .getByRole('navigation', { name: 'Áreas da unidade' })
-      .getByText('Serviços', { exact: true })
-      .click();
+    await openServices(page, '3001234568');
     await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('falta de luz');
     await visiblePage(page)
       .getByRole('button', { name: 'Informar Falta de Luz', exact: true })

@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { signInFirstRun, openUnit } from './support/journeys';
+import { openServices, openUnit, signInFirstRun } from './support/journeys';
 
 const REPORTING_UNIT = '3001234568';
 const OPEN_PROTOCOL_UNIT = '3001234567';
 
 /** The unit's services menu, then "Informar Falta de Luz". */
 async function openReportFromServicesMenu(page: Page, number: string): Promise<void> {
-  await openUnit(page, number);
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, number);
   await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('falta de luz');
   await visiblePage(page).getByRole('button', { name: 'Informar Falta de Luz', exact: true }).first().click();
   await expectRoute(page, 'InformLackOfLightPage');
@@ -166,11 +161,7 @@ test.describe('lack of power', () => {
     await request.post('/__stub/scenario', {
       data: { operation: 'energiaIdentificar', status: 500, malformed: 'html' },
     });
-    await openUnit(page, REPORTING_UNIT);
-    await visiblePage(page)
-      .getByRole('navigation', { name: 'Áreas da unidade' })
-      .getByText('Serviços', { exact: true })
-      .click();
+    await openServices(page, REPORTING_UNIT);
     await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('falta de luz');
     await visiblePage(page)
       .getByRole('button', { name: 'Informar Falta de Luz', exact: true })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { firstRunToDocumentPage, signInFirstRun } from './support/journeys';
+import { firstRunToDocumentPage, openServices, signInFirstRun } from './support/journeys';
 
 const OPERATIONS = [
   'consultProgrammedShutdown',
@@ -12,19 +12,7 @@ const OPERATIONS = [
 /** From the unit list: the first unit's services, then "Desligamentos Programados". */
 async function openFromServicesMenu(page: Page): Promise<void> {
   await expectRoute(page, 'ConsumerUnitOverviewPage');
-  await visiblePage(page)
-    .getByRole('list', { name: 'Unidades consumidoras' })
-    .getByRole('listitem')
-    .filter({ hasText: 'Unidade 3001234567' })
-    .getByRole('button')
-    .first()
-    .click();
-  await expectRoute(page, 'MyAccountOverviewPage');
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, '3001234567');
   await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('Desligamentos');
   await visiblePage(page).getByRole('button', { name: 'Desligamentos Programados' }).first().click();
   await expectRoute(page, 'InternalProgrammedShutdownPage');

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { openUnit, signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 async function openFromServicesMenu(page: Page): Promise<void> {
-  await openUnit(page, '3001234567');
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, '3001234567');
   await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('Ilumina');
   await visiblePage(page).getByRole('button', { name: 'Iluminação Pública' }).first().click();
   await expectRoute(page, 'PublicLightingOverviewPage');

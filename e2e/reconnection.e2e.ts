@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { firstRunToDocumentPage, openUnit, signInFirstRun } from './support/journeys';
+import { firstRunToDocumentPage, openServices, openUnit, signInFirstRun } from './support/journeys';
 
 const ALLOWED_UNIT = '3001234567';
 const REFUSED_UNIT = '3001234568';
@@ -29,12 +29,7 @@ async function openAsVisitor(page: Page): Promise<void> {
 
 /** The unit's services menu, then "Solicitar Religação". */
 async function openFromServicesMenu(page: Page, number: string): Promise<void> {
-  await openUnit(page, number);
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, number);
   await visiblePage(page).getByRole('textbox', { name: 'O que está procurando?' }).fill('religação');
   await visiblePage(page).getByRole('button', { name: 'Solicitar Religação', exact: true }).first().click();
   await expectRoute(page, 'RequestReconnectionOverviewPage');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openUnit, signInFirstRun } from './support/journeys';
+import { openServices, openUnit, signInFirstRun } from './support/journeys';
 
 const HOUSE = '3001234567';
 const OUT_OF_PERIOD = '3001234568';
@@ -120,12 +120,7 @@ test.describe('meter self reading', () => {
     page,
   }) => {
     await signInFirstRun(page, MARIA);
-    await openUnit(page, OUT_OF_PERIOD);
-    await visiblePage(page)
-      .getByRole('navigation', { name: 'Áreas da unidade' })
-      .getByText('Serviços', { exact: true })
-      .click();
-    await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+    await openServices(page, OUT_OF_PERIOD);
     await visiblePage(page).getByRole('button', { name: 'Informar Autoleitura' }).first().click();
     await expectRoute(page, 'SelfReadingOverviewPage');
     const view = visiblePage(page);

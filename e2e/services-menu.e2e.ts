@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, visiblePage } from './support/app';
-import { reopen, signInFirstRun } from './support/journeys';
+import { openServices, reopen, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';
 const RURAL_UNIT = '3001234569';
@@ -12,19 +12,7 @@ const favoriteNames = (page: Page) => favorites(page).getByRole('listitem');
 /** From the unit list: the unit's account page, then its "Serviços" tab. */
 async function openServicesOf(page: Page, number: string): Promise<void> {
   await expectRoute(page, 'ConsumerUnitOverviewPage');
-  await visiblePage(page)
-    .getByRole('list', { name: 'Unidades consumidoras' })
-    .getByRole('listitem')
-    .filter({ hasText: `Unidade ${number}` })
-    .getByRole('button')
-    .first()
-    .click();
-  await expectRoute(page, 'MyAccountOverviewPage');
-  await visiblePage(page)
-    .getByRole('navigation', { name: 'Áreas da unidade' })
-    .getByText('Serviços', { exact: true })
-    .click();
-  await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+  await openServices(page, number);
 }
 
 /** Another unit, the way the bottom bar offers it: "Início" opens the unit list on top. */

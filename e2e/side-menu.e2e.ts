@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectRoute, visiblePage, MARIA } from './support/app';
-import { signInFirstRun } from './support/journeys';
+import { openServices, signInFirstRun } from './support/journeys';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
@@ -63,13 +63,7 @@ test.describe('side menu', () => {
     page,
   }) => {
     await signInFirstRun(page, MARIA);
-    await visiblePage(page).locator('.consumer-unit-card[data-unit="3001234567"]').click();
-    await expectRoute(page, 'MyAccountOverviewPage');
-    await visiblePage(page)
-      .getByRole('navigation', { name: 'Áreas da unidade' })
-      .getByText('Serviços', { exact: true })
-      .click();
-    await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+    await openServices(page, '3001234567');
     const stack = () =>
       page
         .locator('section.page-route[data-route]')

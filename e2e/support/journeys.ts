@@ -83,14 +83,19 @@ export async function openUnit(page: Page, number: string): Promise<void> {
   await expectRoute(page, 'MyAccountOverviewPage');
 }
 
-/** From the unit list, the services menu of one unit. */
-export async function openServices(page: Page, number: string): Promise<void> {
-  await openUnit(page, number);
+/** From a unit's account page, its services menu: the bottom bar's "Serviços". */
+export async function openServicesTab(page: Page): Promise<void> {
   await visiblePage(page)
     .getByRole('navigation', { name: 'Áreas da unidade' })
     .getByText('Serviços', { exact: true })
     .click();
   await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
+}
+
+/** From the unit list, the services menu of one unit. */
+export async function openServices(page: Page, number: string): Promise<void> {
+  await openUnit(page, number);
+  await openServicesTab(page);
 }
 
 /** From the unit list, the smart-meter screen of one unit, through its services tile. */
