@@ -1,9 +1,8 @@
-import { UnknownError } from '@/core/errors/UnknownError';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 
 /** A reply field of the wrong type: the customer gets the readable text, never a parse error. */
-export function unreadableReply(): UnknownError {
-  return new UnknownError(UNREADABLE_REPLY_MESSAGE);
+export function unreadableReply(): UnreadableReplyError {
+  return new UnreadableReplyError();
 }
 
 /** A text, or undefined when absent or null; any other value makes the reply unreadable. */

@@ -1,15 +1,15 @@
 import type { LegacyMethod } from '@/core/config/constants/legacyOperations';
-import { UnknownError } from '@/core/errors/UnknownError';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
-import { decodeBody, UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import { decodeBody } from '@/core/utils/http/readCommonReply';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
 // The older repositories that hand the decoded reply to their state holder (digital invoice, due date):
 // the user's token as "chave-acesso", no "origem", and the body read whatever the status.
 
-export const unreadableReply = () => new UnknownError(UNREADABLE_REPLY_MESSAGE);
+export const unreadableReply = () => new UnreadableReplyError();
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
