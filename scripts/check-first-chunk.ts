@@ -1,6 +1,8 @@
 // Fails (exit 1) when the production build's first page carries code of a feature past sign-in, naming
 // the import chain that brought it, so the first page does not grow as features are added.
-// It also fails when those chunks grow past FIRST_PAGE_BUDGET_KB of gzip JavaScript.
+// It also fails when those chunks grow past FIRST_PAGE_BUDGET_KB of gzip JavaScript, or when all the
+// JavaScript of the first run's road to the document page (the entry's chunks and those of the lazy
+// entries that road loads, WAY_IN_ENTRIES, with their static imports) grows past WAY_IN_BUDGET_KB.
 // Builds into a temporary folder: run it from `npm test`, or by itself with `npm run check:first-chunk`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +12,8 @@ import { build } from 'vite';
 import {
   FIRST_PAGE_BUDGET_KB,
   firstPageChunks,
+  WAY_IN_BUDGET_KB,
+  wayInChunks,
   moduleGraphRecorder,
   offenders,
   report,
@@ -40,6 +44,16 @@ try {
   console.log(`First page JavaScript: ${gzipKb.toFixed(1)} KB gzip (budget ${FIRST_PAGE_BUDGET_KB} KB).`);
   if (gzipKb > FIRST_PAGE_BUDGET_KB) {
     console.log('The first page grew past its budget: load the new code lazily.');
+    process.exitCode = 1;
+  }
+  const road = wayInChunks(manifest);
+  const roadKb =
+    road.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0) / 1024;
+  console.log(
+    `First run up to the document page: ${road.length} scripts, ${roadKb.toFixed(1)} KB gzip (budget ${WAY_IN_BUDGET_KB} KB).`,
+  );
+  if (roadKb > WAY_IN_BUDGET_KB) {
+    console.log('The road to the document page grew past its budget: load the new code where it is used.');
     process.exitCode = 1;
   }
 } finally {

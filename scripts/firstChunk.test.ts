@@ -4,6 +4,8 @@ import {
   isPastSignIn,
   offenders,
   report,
+  staticClosure,
+  wayInChunks,
   type Manifest,
   type ModuleGraph,
 } from './firstChunk';
@@ -79,5 +81,30 @@ describe('the first chunk check', () => {
     const found = offenders(clean, firstPageChunks(manifest));
     expect(found).toEqual([]);
     expect(report(found, ['assets/index.js'])).toMatch(/^First page holds no feature past sign-in/);
+  });
+});
+
+describe('the way-in road', () => {
+  // The entry, a lazy start-up module sharing a chunk with a later page, and that later page.
+  const road: Manifest = {
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'] },
+    'index.css': { file: 'assets/index.css' },
+    '_shared.js': { file: 'assets/shared.js' },
+    'src/startup.ts': { file: 'assets/startup.js', imports: ['_cubits.js', 'index.html'] },
+    '_cubits.js': { file: 'assets/cubits.js', imports: ['_shared.js'] },
+    'src/HomePage.tsx': { file: 'assets/HomePage.js', imports: ['_cubits.js'] },
+  };
+
+  it('counts the entry and the named lazy entries with their static imports, once each', () => {
+    expect(wayInChunks(road, ['src/startup.ts']).sort()).toEqual([
+      'assets/cubits.js',
+      'assets/index.js',
+      'assets/shared.js',
+      'assets/startup.js',
+    ]);
+  });
+
+  it('fails on a lazy entry the build no longer has, so a renamed one is not quietly left out', () => {
+    expect(() => staticClosure(road, ['src/renamed.ts'])).toThrow(/src\/renamed\.ts/);
   });
 });

@@ -14,6 +14,50 @@ export const FIRST_PAGE_GOAL_KB = 120;
 /** The part of Vite's `.vite/manifest.json` read here. */
 export type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
 
+/**
+ * What a first run loads by `import()` up to the document page, besides the entry: start-up's code, the
+ * adapters it opens, and the terms and access pages (the access page brings the document page). The
+ * bench checks this list against what the browser really fetched on that road.
+ */
+export const WAY_IN_ENTRIES = [
+  'src/core/utils/dateLocale.ts',
+  'src/v2/config/di/startupModules.ts',
+  'src/features/push_notifications/pushStartup.ts',
+  'src/features/push_notifications/pageNotifications.ts',
+  'src/platform/secure_store/index.web.ts',
+  'src/platform/local_notifications/index.web.ts',
+  'src/platform/biometrics/index.web.ts',
+  'src/platform/service_worker/registerServiceWorker.ts',
+  'src/v2/feature/authentication/presentation/pages/TermsOfUsePage.tsx',
+  'src/v2/feature/authentication/presentation/pages/AcessPage.tsx',
+] as const;
+/**
+ * Gzip kilobytes of all the JavaScript a first run fetches up to the document page: today's plus a little
+ * room. Lower it as the road shrinks; never raise it for a feature.
+ */
+export const WAY_IN_BUDGET_KB = 170;
+
+/** The chunk files behind `keys` (manifest keys) and everything they import statically. */
+export function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const pending = [...keys];
+  while (pending.length > 0) {
+    const key = pending.pop()!;
+    if (seen.has(key)) continue;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build has no chunk for ${key}`);
+    seen.add(key);
+    pending.push(...(chunk.imports ?? []));
+  }
+  return [...seen].map((key) => manifest[key]!.file);
+}
+
+/** The JavaScript files of the first run's road to the document page: the entry's and the lazy entries'. */
+export function wayInChunks(manifest: Manifest, entries: readonly string[] = WAY_IN_ENTRIES): string[] {
+  const entryKeys = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
+  return staticClosure(manifest, [...entryKeys, ...entries]).filter((file) => file.endsWith('.js'));
+}
+
 export interface ModuleGraph {
   /** Chunk file name → the modules that put code into it (paths relative to the project). */
   chunks: Record<string, string[]>;

@@ -13,6 +13,7 @@ import { build } from 'vite';
 import { chromiumPath } from '../chromium';
 import { createStubServer } from '../../stub-backend/src/server';
 import type { ReplayPlan } from '../bench-baseline/replay';
+import { WAY_IN_BUDGET_KB, wayInChunks, type Manifest } from '../firstChunk';
 import { describePlan, recordRequests, replayPlan, withPreloads } from './requestReplay';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -342,7 +343,18 @@ function report(figures: StartupFigures, dirs: { app: string; minimal: string; s
   console.log(
     `  JavaScript up to the terms: ${times(termsBytes / minimalBytes)} the minimal page's; up to the ` +
       `document page: ${times(documentBytes / minimalBytes)} the minimal page's, ` +
-      `${times(documentBytes / sameDocumentBytes)} the same-work page's`,
+      `${times(documentBytes / sameDocumentBytes)} the same-work page's [goal: at or under 1.5x]`,
+  );
+  // The first-page check counts that road from the build's manifest; what the browser fetched beyond
+  // its count means the check's list of lazy entries needs the new one.
+  const manifest = JSON.parse(readFileSync(join(dirs.app, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const road = wayInChunks(manifest);
+  const uncounted = app0.documentScripts!.filter((s) => !road.includes(s.path.slice(1)));
+  console.log(
+    `  The first-page check's count of that road: ${road.length} files, ` +
+      `${kb(road.reduce((sum, file) => sum + gzipSize(join(dirs.app, file)), 0))} gzip ` +
+      `[budget ${WAY_IN_BUDGET_KB} KB]` +
+      (uncounted.length > 0 ? `; fetched but not counted: ${uncounted.map((s) => s.path).join(', ')}` : ''),
   );
   const rows: [string, keyof Pick<RunFigures, 'view' | 'secondStart' | 'tap'>][] = [
     ['Terms text, first run', 'view'],

@@ -11,7 +11,7 @@ import {
   UnlogedState,
 } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
 import { LoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/LoginDocumentPage';
-import { UsersPage } from '@/v2/feature/authentication/presentation/pages/UsersPage';
+import { LazyUsersPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primary, white } from '@/v2/shared/design_system/palettes';
@@ -25,7 +25,8 @@ export const AcessPage = namedPage('AcessPage', function AcessPage() {
     if (state instanceof UnfoundUserState || state instanceof UnlogedState) {
       void pushAndReplaceToPage(context, createElement(LoginDocumentPage));
     } else if (state instanceof LoggedState) {
-      void pushAndReplaceToPage(context, createElement(UsersPage, { showBack: false }));
+      // Loaded when needed: a first run, which has no saved users, never fetches the saved users' page.
+      void pushAndReplaceToPage(context, createElement(LazyUsersPage, { showBack: false }));
     }
   });
 

@@ -1,6 +1,6 @@
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { pushToPage } from '@/navigator_utils';
-import { GuestServicesPage } from '@/v2/feature/authentication/presentation/pages/GuestServicesPage';
+import { LazyGuestServicesPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { createElement } from 'react';
@@ -36,7 +36,8 @@ export function LoginGuestServices() {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {ZaptraButton.suffixIcon({
           text: 'Ver outros serviços',
-          onTap: () => void pushToPage(context, createElement(GuestServicesPage)),
+          // Fetched on the tap: the sign-in pages that show this block do not carry the guest page.
+          onTap: () => void pushToPage(context, createElement(LazyGuestServicesPage)),
         })}
       </div>
     </section>
