@@ -3,7 +3,7 @@ import { ACCESS_KEY_LEEWAY_MS, ACCESS_KEY_LIFETIME_MS } from '../stub-backend/sr
 import { DEBITS } from '../stub-backend/src/seed/debits';
 import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { openServices, signInFirstRun } from './support/journeys';
+import { enterPassword, openServices, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';
 const HOME_INVOICES = DEBITS[HOME_UNIT]!.debitos;
@@ -57,6 +57,52 @@ async function signInAndStayAway(
 
 const openDebits = (page: Page) =>
   visiblePage(page).getByRole('button', { name: 'Consultar Débitos' }).first().click();
+
+/** The app's own text for a saved password the backend no longer accepts. */
+const PASSWORD_CHANGED = 'Houve uma alteração na sua senha, para sua segurança, entre novamente.';
+
+/** Both validations refuse the stored password from now on, as after a change on another device. */
+async function refuseStoredPassword(request: APIRequestContext): Promise<void> {
+  for (const operation of ['tokenAuth', 'signIn']) {
+    await request.post('/__stub/scenario', {
+      data: { operation, codigo: '2121', mensagem: 'Senha inválida.' },
+    });
+  }
+}
+
+/**
+ * Lets the page's clock (which runs on by itself once installed) pass `ms`: the refresher ticks every
+ * second meanwhile, so a refused password it sent again would show in the stub's log.
+ */
+async function letTicksPass(page: Page, ms: number): Promise<void> {
+  const from = await page.evaluate(() => Date.now());
+  await expect
+    .poll(() => page.evaluate(() => Date.now()), { timeout: ms + 10_000 })
+    .toBeGreaterThanOrEqual(from + ms);
+}
+
+/** The renewals the stub has seen: one identification and one refused sign-in, nothing since. */
+async function expectOneRefusedRenewal(request: APIRequestContext): Promise<void> {
+  expect((await stubRequests(request, 'identifyDocument')).map((entry) => entry.status)).toEqual([200]);
+  expect((await stubRequests(request, 'signIn')).map((entry) => entry.status)).toEqual([444]);
+}
+
+/** The document typed on the document page shown (the first run's is still in the stack, hidden). */
+async function identify(page: Page, digits: string): Promise<void> {
+  await visiblePage(page).getByLabel('CPF ou CNPJ').pressSequentially(digits);
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+}
+
+/** The reason over the document page; closing it leaves that page usable. */
+async function expectReasonOnDocumentPage(page: Page, reason: string): Promise<void> {
+  await expectRoute(page, 'LoginDocumentPage');
+  const dialog = page.getByRole('alertdialog').filter({ hasText: 'Atenção' });
+  await expect(dialog).toContainText(reason);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(visiblePage(page).getByLabel('CPF ou CNPJ')).toBeVisible();
+}
 
 test.describe('an access key that expires while the app stays open', () => {
   test('the app signs in again by itself, and the debits open after a new validation, with its key, without the password', async ({
@@ -152,5 +198,63 @@ test.describe('an access key that expires while the app stays open', () => {
     await visiblePage(page).getByLabel('CPF ou CNPJ').pressSequentially(MARIA.digits);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     await expectRoute(page, 'LoginPasswordPage');
+  });
+
+  test('a password changed elsewhere: both validations refuse it once, and the customer is led to sign in again', async ({
+    page,
+    request,
+  }) => {
+    await signInAndStayAway(page, request, () => refuseStoredPassword(request));
+
+    // The silent sign-in is refused once, and then left alone.
+    await expect
+      .poll(async () => (await stubRequests(request, 'signIn')).map((e) => e.status))
+      .toEqual([444]);
+    await letTicksPass(page, 3000);
+    await expectOneRefusedRenewal(request);
+
+    await openDebits(page);
+    await expectReasonOnDocumentPage(page, PASSWORD_CHANGED);
+    await page.screenshot({ path: 'test-results/key-expiry-password-changed.png' });
+    expect((await stubRequests(request, 'tokenAuth')).map((entry) => entry.status)).toEqual([444]);
+    // The dead key never went out: the refused validation failed the debits before their request.
+    expect(await stubRequests(request, 'listarDebitos')).toEqual([]);
+
+    // The customer signs in again with the new password; all the while the old one was not resent.
+    await request.delete('/__stub/scenario');
+    await identify(page, MARIA.digits);
+    await enterPassword(page, MARIA.password);
+    expect((await stubRequests(request, 'signIn')).map((entry) => entry.status)).toEqual([444, 200]);
+  });
+
+  test('a unit tapped on the list when the validation sends the customer back: the reason shows on the document page', async ({
+    page,
+    request,
+  }) => {
+    const reason = 'Senha temporária. Acesse novamente para cadastrar a sua senha.';
+    await signInAndStayAway(page, request, async () => {
+      await request.post('/__stub/scenario', {
+        data: { operation: 'tokenAuth', codigo: '0122', mensagem: reason },
+      });
+      await request.post('/__stub/scenario', {
+        data: { operation: 'signIn', codigo: '2140', mensagem: 'Sua senha é temporária.' },
+      });
+    });
+    await page.goBack();
+    await expectRoute(page, 'ConsumerUnitOverviewPage');
+    await visiblePage(page).locator(`.consumer-unit-card[data-unit="${HOME_UNIT}"]`).click();
+
+    await expectReasonOnDocumentPage(page, reason);
+    expect((await stubRequests(request, 'tokenAuth')).map((entry) => entry.status)).toEqual([444]);
+    expect(await stubRequests(request, 'cardsListar')).toEqual([]);
+
+    // On the document page, with the stored user still there, the refused sign-in is not repeated;
+    // the customer's own sign-in is the next one.
+    await letTicksPass(page, 3000);
+    await expectOneRefusedRenewal(request);
+    await request.delete('/__stub/scenario');
+    await identify(page, MARIA.digits);
+    await enterPassword(page, MARIA.password);
+    expect((await stubRequests(request, 'signIn')).map((entry) => entry.status)).toEqual([444, 200]);
   });
 });

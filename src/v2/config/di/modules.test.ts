@@ -65,7 +65,7 @@ describe('the newer layer registrations', () => {
 
     // The error handling's session renewal is the app-wide sign-in of the stored user.
     await storage.store('user', JSON.stringify({ doc: '52998224725', password: 'guardada' }));
-    const refresh = vi.spyOn(signIn, 'refreshToken').mockResolvedValue();
+    const refresh = vi.spyOn(signIn, 'refreshToken').mockResolvedValue('renewed');
     await sl.get(SessionRenewal).renew();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh.mock.calls[0]![0]).toMatchObject({ doc: '52998224725', password: 'guardada' });

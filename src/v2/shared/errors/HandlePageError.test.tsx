@@ -77,7 +77,7 @@ describe('HandlePageError.handle', () => {
     let finish!: () => void;
     const refresh = vi
       .spyOn(signIn, 'refreshToken')
-      .mockImplementation(() => new Promise((r) => (finish = r)));
+      .mockImplementation(() => new Promise((r) => (finish = () => r('renewed'))));
     const first = HandlePageError.handle(new ExpiredTokenError(), openDialog);
     const second = HandlePageError.handle(new ExpiredTokenError('Sessão expirada', '0001'), openDialog);
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
@@ -87,7 +87,7 @@ describe('HandlePageError.handle', () => {
     expect(openDialog).not.toHaveBeenCalled();
 
     // Once it has ended, a later expiry signs in again.
-    refresh.mockResolvedValue();
+    refresh.mockResolvedValue('renewed');
     await HandlePageError.handle(new ExpiredTokenError(), openDialog);
     expect(refresh).toHaveBeenCalledTimes(2);
   });

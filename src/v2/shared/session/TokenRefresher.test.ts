@@ -5,20 +5,29 @@ import { testPlatform } from '@/platform/testPlatform';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
 import { ExpireTime } from '@/v2/feature/authentication/data/datasources/ExpireTime';
 import type { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
-import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
+import { SignInCubit, type RenewalOutcome } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
 import { TokenRefresher } from './TokenRefresher';
 
 const NOW = new Date(2026, 5, 10, 9, 0, 0);
 
-/** A renewal that takes `seconds` to complete; one that `renews` moves the expiry an hour on. */
-function fakeSignIn(seconds: number, { renews = false } = {}) {
+/**
+ * A renewal that takes `seconds` to complete; one that `renews` moves the expiry an hour on. It ends
+ * `failed` unless told otherwise (`refused`: the backend turned the password down).
+ */
+function fakeSignIn(
+  seconds: number,
+  {
+    renews = false,
+    outcome = renews ? 'renewed' : 'failed',
+  }: { renews?: boolean; outcome?: RenewalOutcome } = {},
+) {
   const refreshToken = vi.fn(
     (_user: UserEntity) =>
-      new Promise<void>((resolve) =>
+      new Promise<RenewalOutcome>((resolve) =>
         setTimeout(() => {
           if (renews) expireAt(new Date(Date.now() + 3_600_000));
-          resolve();
+          resolve(outcome);
         }, seconds * 1000),
       ),
   );
@@ -26,11 +35,11 @@ function fakeSignIn(seconds: number, { renews = false } = {}) {
   return refreshToken;
 }
 
-async function storeUser(doc: string | null) {
+async function storeUser(doc: string | null, password = 'Senha#1') {
   if (doc === null) return;
   await testPlatform().secureStore.write(
     SecureStorageKeys.user,
-    JSON.stringify({ doc, password: 'Senha#1', name: 'Maria' }),
+    JSON.stringify({ doc, password, name: 'Maria' }),
   );
 }
 
@@ -68,6 +77,40 @@ describe('TokenRefresher', () => {
     // The renewal failed to move the expiry: once it ended, the next tick tries again.
     await vi.advanceTimersByTimeAsync(1500);
     expect(refreshToken).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a refused renewal', () => {
+    it.each([
+      ['a new sign-in stored a new expiry', () => expireAt(new Date(NOW.getTime() - 500))],
+      ['another password was stored', () => storeUser('52998224725', 'Nova#2')],
+      ['another customer was stored', () => storeUser('11144477735')],
+    ])('is not sent again, also after a resume, until %s', async (_, change) => {
+      const refreshToken = fakeSignIn(0, { outcome: 'refused' });
+      await storeUser('52998224725');
+      expireAt(new Date(NOW.getTime() - 1000));
+      const refresher = new TokenRefresher();
+
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(refreshToken).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(30_000);
+      refresher.didChangeAppLifecycleState('hidden');
+      refresher.didChangeAppLifecycleState('resumed');
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(refreshToken).toHaveBeenCalledOnce();
+
+      await change();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(refreshToken).toHaveBeenCalledTimes(2);
+    });
+
+    it('a renewal that failed for now is tried again on every tick', async () => {
+      const refreshToken = fakeSignIn(0, { outcome: 'failed' });
+      await storeUser('52998224725');
+      expireAt(new Date(NOW.getTime() - 1000));
+      new TokenRefresher();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(refreshToken.mock.calls.length).toBeGreaterThanOrEqual(3);
+    });
   });
 
   it('a resume while a renewal runs starts no second one', async () => {

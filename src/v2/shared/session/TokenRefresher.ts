@@ -14,7 +14,8 @@ export const REFRESH_CHECK_INTERVAL_MS = 1000;
 
 /**
  * Checks once a second, while the app is visible, whether the session's "ExpireTime" has passed,
- * and then signs the stored user in again silently.
+ * and then signs the stored user in again silently. Failures that may pass are retried on the next
+ * tick; a refusal of the stored credentials is not.
  */
 export class TokenRefresher implements AppLifecycleObserver {
   private readonly signInCubit: SignInCubit;
@@ -22,6 +23,12 @@ export class TokenRefresher implements AppLifecycleObserver {
   private timer: ReturnType<typeof setInterval> | undefined;
   /** A check (and its renewal) under way: later ticks, and a resume meanwhile, start no second one. */
   private checking = false;
+  /**
+   * The stored session whose renewal the backend refused (document, password and "ExpireTime"): it is
+   * not sent again, since a retry cannot change a refusal and repeated wrong passwords may lock the
+   * account. A new sign-in writes a new expiry (or another user), which lifts it.
+   */
+  private refused: string | undefined;
 
   constructor() {
     this.signInCubit = sl.get(SignInCubit);
@@ -70,6 +77,10 @@ export class TokenRefresher implements AppLifecycleObserver {
     if (stored === null) return;
     const expiry = ExpireTime.parse(stored);
     if (!expiry) throw new Error('"ExpireTime" ilegível');
-    if (Date.now() > expiry.getTime()) await this.signInCubit.refreshToken(user);
+    if (Date.now() <= expiry.getTime()) return;
+    const session = JSON.stringify([user.doc, user.password ?? '', stored]);
+    if (session === this.refused) return;
+    const outcome = await this.signInCubit.refreshToken(user);
+    this.refused = outcome === 'refused' ? session : undefined;
   }
 }

@@ -21,6 +21,8 @@ import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
 import { ApiHttpError } from '@/features/login/domain/erros/login_error/ApiHttpError';
 import { ExpiredTokenError } from '@/features/login/domain/erros/login_error/ExpiredTokenError';
+import { StoredPasswordRefusedError } from '@/features/login/domain/erros/login_error/StoredPasswordRefusedError';
+import { TokenValidationRefusedError } from '@/features/login/domain/erros/login_error/TokenValidationRefusedError';
 import type { IAuthRepository } from '@/features/login/domain/repositories/IAuthRepository';
 import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
 
@@ -31,6 +33,8 @@ const DEVICE_REGISTRATION_TIMEOUT_MS = 5000;
 const EXPIRED_ACCESS_CODE = '0001';
 /** The customer must identify again (temporary password, access to activate). */
 const IDENTIFY_AGAIN_CODES: ReadonlySet<string> = new Set(['0122', '0026']);
+/** The stored password is no longer valid (changed elsewhere). */
+const PASSWORD_REFUSED_CODE = '2121';
 
 /** A validation reply that could not be read as a JSON object. */
 export class UnreadableValidationReplyError extends Error {
@@ -103,7 +107,17 @@ export class AuthRepository implements IAuthRepository {
     return AuthUser.fromJson(JSON.parse(stored));
   }
 
-  validateUserToken(user: AuthUser): Promise<boolean> {
+  async validateUserToken(user: AuthUser): Promise<boolean> {
+    try {
+      await this.validate(user, false);
+      return true;
+    } catch (error) {
+      if (error instanceof TokenValidationRefusedError) return false;
+      throw error;
+    }
+  }
+
+  renewUserToken(user: AuthUser): Promise<void> {
     return this.validate(user, false);
   }
 
@@ -251,9 +265,9 @@ export class AuthRepository implements IAuthRepository {
   /**
    * One validation request. An expired token ("0001") is validated once more; that repeat never
    * repeats itself, since the request carries no token and a backend that keeps answering "0001"
-   * would otherwise be asked forever.
+   * would otherwise be asked forever. A refusal fails with `TokenValidationRefusedError`.
    */
-  private async validate(user: AuthUser, isRepeat: boolean): Promise<boolean> {
+  private async validate(user: AuthUser, isRepeat: boolean): Promise<void> {
     const headers = await getMapHeader();
     const deviceId = await DeviceInfo.getDeviceId();
     const reply = await sendLegacyRequest('POST', Endpoints.tokenAuth, headers, {
@@ -290,12 +304,18 @@ export class AuthRepository implements IAuthRepository {
       }
       throw new ExpiredTokenError(mensagem);
     }
-    if (reply.status === BUSINESS_FAILURE_STATUS || !Functions.getIsSuccess(body.isSucesso)) return false;
+    if (reply.status === BUSINESS_FAILURE_STATUS || !Functions.getIsSuccess(body.isSucesso)) {
+      // The password was changed elsewhere: every later validation would be refused the same way.
+      if (codigo === PASSWORD_REFUSED_CODE) {
+        replaceCurrentPage(createElement(LazyLoginDocumentPage));
+        throw new StoredPasswordRefusedError();
+      }
+      throw new TokenValidationRefusedError(mensagem, typeof codigo === 'string' ? codigo : undefined);
+    }
 
     await this.secureStorageRepository.write(
       SecureStorageKeys.user,
       JSON.stringify(user.copyWith({ token: asText(body.chaveAcesso) }).toJson()),
     );
-    return true;
   }
 }

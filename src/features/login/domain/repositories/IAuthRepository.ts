@@ -6,6 +6,8 @@ export interface IAuthRepository {
   getAuthUser(): Promise<AuthUser | undefined>;
   /** Renews the user's access token with the backend; false when the backend refused without a code. */
   validateUserToken(user: AuthUser): Promise<boolean>;
+  /** As `validateUserToken`, but a refusal fails with `TokenValidationRefusedError`. */
+  renewUserToken(user: AuthUser): Promise<void>;
   /** Replaces the saved entry with the same document, when there is one. */
   updateUserListCache(user: AuthUser): Promise<void>;
 

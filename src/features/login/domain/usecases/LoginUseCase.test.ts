@@ -13,6 +13,14 @@ import { AuthUser, type AuthUserFields } from '@/features/login/domain/entities/
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
 import { ApiHttpError } from '@/features/login/domain/erros/login_error/ApiHttpError';
 import { ExpiredTokenError } from '@/features/login/domain/erros/login_error/ExpiredTokenError';
+import {
+  STORED_PASSWORD_REFUSED_MESSAGE,
+  StoredPasswordRefusedError,
+} from '@/features/login/domain/erros/login_error/StoredPasswordRefusedError';
+import {
+  TOKEN_VALIDATION_REFUSED_MESSAGE,
+  TokenValidationRefusedError,
+} from '@/features/login/domain/erros/login_error/TokenValidationRefusedError';
 import { LOGIN_UNKNOWN_ERROR_MESSAGE } from '@/features/login/domain/erros/login_error/UnknownError';
 import {
   currentUser,
@@ -117,6 +125,39 @@ describe('LoginUseCase.validateLogin', () => {
     expect(await validations()).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a 444 with its reason',
+      { codigo: '2141', mensagem: 'Documento não encontrado.' },
+      'Documento não encontrado.',
+    ],
+    [
+      'a 200 without success or message',
+      { status: 200, body: { isSucesso: false } },
+      TOKEN_VALIDATION_REFUSED_MESSAGE,
+    ],
+  ])(
+    'a refused validation (%s) fails and keeps the expiry, so no call trusts the old key',
+    async (_, override, text) => {
+      storeUser({ ...MARIA, token: 'chave-velha' });
+      const before = LoginUseCase.expirationDate;
+      await stub.scenario({ operation: 'tokenAuth', ...override });
+
+      for (let call = 1; call <= 2; call++) {
+        const failure = await loginUseCase()
+          .validateLogin()
+          .catch((e: unknown) => e);
+        expect(failure).toBeInstanceOf(TokenValidationRefusedError);
+        expect((failure as TokenValidationRefusedError).mensagem).toBe(text);
+        expect(LoginUseCase.expirationDate).toBe(before);
+        expect(await validations()).toHaveLength(call);
+      }
+      expect(storedUser()?.token).toBe('chave-velha');
+      // The boolean form keeps its answer for the callers that read it.
+      expect(await loginUseCase().validateUserToken()).toBe(false);
+    },
+  );
+
   it('with nobody stored: sends nothing, moves the expiry on and returns the previous user', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 10, 9, 0, 0));
@@ -170,6 +211,13 @@ describe('the validation reply', () => {
   it.each([
     ['"0122" (the seeded temporary password)', FERNANDA, undefined, 'Senha temporária.'],
     ['"0026"', MARIA, { codigo: '0026', mensagem: 'Acesso expirado.' }, 'Acesso expirado.'],
+    // The seeded reply to a wrong password; the app's own text, as the customer typed nothing.
+    [
+      '"2121" (a password changed elsewhere)',
+      { ...MARIA, password: 'Antiga#1' },
+      undefined,
+      STORED_PASSWORD_REFUSED_MESSAGE,
+    ],
   ])('%s sends the customer to the document page', async (_, user, override, mensagem) => {
     if (override) await stub.scenario({ operation: 'tokenAuth', ...override });
     const failure = await validate(user);
@@ -177,6 +225,15 @@ describe('the validation reply', () => {
     expect((failure as ActivateAccessTempPasswordError).mensagem).toContain(mensagem);
     expect(routes()).toEqual(['LoginDocumentPage']);
     expect(await validations()).toHaveLength(1);
+    expect(testPlatform().secureStore.log.count('write')).toBe(0);
+  });
+
+  it('"2121" also fails the session gate, which keeps its expiry', async () => {
+    storeUser({ ...MARIA, password: 'Antiga#1' });
+    const before = LoginUseCase.expirationDate;
+    await expect(loginUseCase().validateLogin()).rejects.toBeInstanceOf(StoredPasswordRefusedError);
+    expect(LoginUseCase.expirationDate).toBe(before);
+    expect(routes()).toEqual(['LoginDocumentPage']);
   });
 
   it('"0001" is validated once more, then fails with ExpiredTokenError and sends nothing further', async () => {

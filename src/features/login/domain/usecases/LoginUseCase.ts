@@ -46,13 +46,15 @@ export class LoginUseCase {
 
   /**
    * Validates the stored user's token at most every 20 minutes (always on the first call), then
-   * returns the user stored under "user", read afresh each time. A failure reaches the caller and
-   * leaves the expiry where it was, so the next call tries again.
+   * returns the user stored under "user", read afresh each time. A failure, a refused validation
+   * included, reaches the caller and leaves the expiry where it was, so the next call tries again:
+   * a refused key is never trusted for another 20 minutes.
    */
   async validateLogin(): Promise<AuthUser> {
     // Not strictly before: the first call must validate even within the same millisecond.
     if (LoginUseCase.expirationDate.getTime() <= Date.now()) {
-      await this.validateUserToken();
+      const user = await this.authRepository.getAuthUser();
+      if (user) await this.authRepository.renewUserToken(user);
       LoginUseCase.expirationDate = new Date(Date.now() + SESSION_VALIDATION_INTERVAL_MS);
     }
     const stored = await this.authRepository.getAuthUser();

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
+import { UnknownError } from '@/core/errors/UnknownError';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
@@ -54,11 +56,47 @@ describe('MyAccountRepository.getCards', () => {
     expect(sent!.headers).toHaveProperty('chave-acesso');
   });
 
-  it('reads an error envelope, whatever its status, as a reply without cards', async () => {
+  it.each([
     // Not Maria's unit: the backend refuses with 444.
-    const cards = await new MyAccountRepository().getCards(maria, unit('3007654321'));
-    expect(cards).toMatchObject({ isSucesso: false, cardMensagem: CardMensagem.empty() });
-    expect(CARD_KEYS.filter((key) => key !== 'cardMensagem' && cards[key] !== undefined)).toEqual([]);
+    ['a refusal with its reason', undefined, 'Unidade consumidora não pertence ao cliente.'],
+    [
+      'an expired key',
+      {
+        operation: 'cardsListar',
+        status: 444,
+        body: { isSucesso: false, codigo: '0001', mensagem: 'Chave de acesso expirada. Acesse novamente.' },
+      },
+      'Chave de acesso expirada. Acesse novamente.',
+    ],
+    [
+      'a 500 without cards or message',
+      { operation: 'cardsListar', status: 500, body: {} },
+      API_HTPP_ERROR_MESSAGE,
+    ],
+    [
+      'a 200 refusal',
+      { operation: 'cardsListar', status: 200, body: { isSucesso: false } },
+      API_HTPP_ERROR_MESSAGE,
+    ],
+  ])('fails, never reads as an account without cards, on %s', async (_, scenario, text) => {
+    if (scenario) await stub.scenario(scenario);
+    const failure = await new MyAccountRepository()
+      .getCards(maria, unit(scenario ? '3001234567' : '3007654321'))
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnknownError);
+    expect((failure as UnknownError).mensagem).toBe(text);
+  });
+
+  it.each([
+    ['a 200 without any card', { isSucesso: true }],
+    [
+      'a refusal that still sends its own message card',
+      { isSucesso: false, cardMensagem: { titulo: 'Aviso', textos: [] } },
+    ],
+  ])('reads %s as the reply it is', async (_, body) => {
+    await stub.scenario({ operation: 'cardsListar', status: 200, body });
+    const cards = await new MyAccountRepository().getCards(maria, unit('3001234567'));
+    expect(cards.isSucesso).toBe(body.isSucesso);
   });
 
   it('fails on an HTML error page, a unit without a number or a user without an access key', async () => {

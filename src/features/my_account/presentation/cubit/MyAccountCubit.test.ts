@@ -17,6 +17,14 @@ import type { IMyAccountRepository } from '@/features/my_account/domain/reposito
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
 import { testPlatform } from '@/platform/testPlatform';
+import { UnknownError } from '@/core/errors/UnknownError';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import {
+  STORED_PASSWORD_REFUSED_MESSAGE,
+  StoredPasswordRefusedError,
+} from '@/features/login/domain/erros/login_error/StoredPasswordRefusedError';
+import { TokenValidationRefusedError } from '@/features/login/domain/erros/login_error/TokenValidationRefusedError';
+import { navigatorKey } from '@/navigator_utils';
 import { MyAccountCubit } from './MyAccountCubit';
 
 const USER = new AuthUser({ doc: '52998224725', token: 'chave-teste' });
@@ -92,16 +100,52 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('MyAccountCubit.init', () => {
   it.each([
-    ['the cards request', () => setup.getCards.mockRejectedValueOnce(new TypeError('HTML'))],
-    ['the session check', () => setup.validateLogin.mockRejectedValueOnce(new Error('offline'))],
-  ])('a first load failing in %s stops loading with the unit and no cards', async (_, fail) => {
-    fail();
-    await setup.cubit.init(HOME);
-    expect(setup.cubit.state).toMatchObject({
-      isLoading: false,
-      consumerUnit: HOME,
-      myAccountCards: undefined,
-    });
+    [
+      'the cards request',
+      () =>
+        setup.getCards.mockRejectedValueOnce(new UnknownError('Chave de acesso expirada. Acesse novamente.')),
+      'Chave de acesso expirada. Acesse novamente.',
+    ],
+    [
+      'an unreadable reply',
+      () => setup.getCards.mockRejectedValueOnce(new TypeError('HTML')),
+      UNREADABLE_REPLY_MESSAGE,
+    ],
+    [
+      'the session check',
+      () =>
+        setup.validateLogin.mockRejectedValueOnce(
+          new TokenValidationRefusedError('Documento não encontrado.'),
+        ),
+      'Documento não encontrado.',
+    ],
+  ])(
+    'a first load failing in %s stops loading with the unit, no cards and the reason',
+    async (_, fail, text) => {
+      fail();
+      await setup.cubit.init(HOME);
+      expect(setup.cubit.state).toMatchObject({
+        isLoading: false,
+        consumerUnit: HOME,
+        myAccountCards: undefined,
+        loadFailure: text,
+      });
+    },
+  );
+
+  it('a session check that sent the customer to sign in again tells why over the page that replaced this one', async () => {
+    navigatorKey.attach(setup.navigator, setup.context);
+    try {
+      setup.validateLogin.mockImplementationOnce(async () => {
+        await setup.cubit.close();
+        throw new StoredPasswordRefusedError();
+      });
+      await setup.cubit.init(HOME);
+      expect(routes()).toEqual(['MyAccountOverviewPage', 'SignInAgainReasonDialog']);
+      expect(topProps().props).toMatchObject({ title: 'Atenção', message: STORED_PASSWORD_REFUSED_MESSAGE });
+    } finally {
+      navigatorKey.detach(setup.navigator);
+    }
   });
 
   it('keeps the earlier cards when a reload fails; a successful reload resets the page and the card views', async () => {
@@ -111,7 +155,12 @@ describe('MyAccountCubit.init', () => {
 
     setup.getCards.mockRejectedValueOnce(new Error('timeout'));
     await setup.cubit.init(SHOP);
-    expect(setup.cubit.state).toMatchObject({ myAccountCards: CARDS, consumerUnit: SHOP, pageIndex: 2 });
+    expect(setup.cubit.state).toMatchObject({
+      myAccountCards: CARDS,
+      consumerUnit: SHOP,
+      pageIndex: 2,
+      loadFailure: 'timeout',
+    });
 
     const fresh = MyAccountCards.fromJson({});
     setup.getCards.mockResolvedValueOnce(fresh);
@@ -124,6 +173,7 @@ describe('MyAccountCubit.init', () => {
       consumerUnit: HOME,
       pageIndex: 0,
       hasAddedAllCard: false,
+      loadFailure: '',
     });
   });
 

@@ -7,9 +7,11 @@ import type { IChavePixRepository } from '@/features/chave_pix/domain/repositori
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { showSignInAgainReason } from '@/features/login/presentation/widgets/showSignInAgainReason';
 import type { Botoes } from '@/features/my_account/data/models/Botoes';
 import type { MyAccountCards } from '@/features/my_account/data/models/MyAccountCards';
 import type { IMyAccountRepository } from '@/features/my_account/domain/repositories/IMyAccountRepository';
+import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 // eslint-disable-next-line no-restricted-imports -- the invoice lookup of a card makes its own debits repository, which holds nothing
 import { ConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/data/repositories/ConsultDebitsRepository';
@@ -91,8 +93,10 @@ export class MyAccountCubit extends Cubit<MyAccountState> {
   }
 
   /**
-   * Loads the unit's cards. Any failure, the session check included, ends the load quietly and
-   * keeps the cards of the previous load; nothing is emitted once the page has closed the holder.
+   * Loads the unit's cards. Any failure, the session check included, ends the load, keeps the cards
+   * of the previous load and tells why (`loadFailure`); nothing is emitted once the page has closed
+   * the holder. A session check that sent the customer to sign in again replaced the page: its
+   * reason goes over the document page.
    */
   async init(unit: ConsumerUnit): Promise<void> {
     if (!this.state.isLoading) this.startLoading();
@@ -107,12 +111,17 @@ export class MyAccountCubit extends Cubit<MyAccountState> {
           consumerUnit: unit,
           pageIndex: 0,
           hasAddedAllCard: false,
+          loadFailure: '',
         }),
       );
     } catch (error) {
-      if (this.isClosed) return;
       debugPrint('Cartões da conta indisponíveis', { error: String(error) });
-      this.emit(this.state.copyWith({ isLoading: false, consumerUnit: unit }));
+      // Before the closed check: the replacement may already have closed this page's holder.
+      showSignInAgainReason(error);
+      if (this.isClosed) return;
+      this.emit(
+        this.state.copyWith({ isLoading: false, consumerUnit: unit, loadFailure: failureText(error) }),
+      );
     }
   }
 

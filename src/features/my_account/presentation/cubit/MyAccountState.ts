@@ -13,6 +13,8 @@ export interface MyAccountFields {
   hasAddedAllCard: boolean;
   /** The carousel page shown, for the dot indicator. */
   pageIndex: number;
+  /** Why the last load failed, for the customer; empty after a load that succeeded. */
+  loadFailure: string;
 }
 
 export class MyAccountState implements MyAccountFields {
@@ -22,6 +24,7 @@ export class MyAccountState implements MyAccountFields {
   readonly chavePix: string;
   readonly hasAddedAllCard: boolean;
   readonly pageIndex: number;
+  readonly loadFailure: string;
 
   constructor(fields: MyAccountFields) {
     this.myAccountCards = fields.myAccountCards;
@@ -30,6 +33,7 @@ export class MyAccountState implements MyAccountFields {
     this.chavePix = fields.chavePix;
     this.hasAddedAllCard = fields.hasAddedAllCard;
     this.pageIndex = fields.pageIndex;
+    this.loadFailure = fields.loadFailure;
   }
 
   static initial(): MyAccountState {
@@ -40,6 +44,7 @@ export class MyAccountState implements MyAccountFields {
       chavePix: '',
       hasAddedAllCard: false,
       pageIndex: 0,
+      loadFailure: '',
     });
   }
 
@@ -52,6 +57,7 @@ export class MyAccountState implements MyAccountFields {
       chavePix: changes.chavePix ?? this.chavePix,
       hasAddedAllCard: changes.hasAddedAllCard ?? this.hasAddedAllCard,
       pageIndex: changes.pageIndex ?? this.pageIndex,
+      loadFailure: changes.loadFailure ?? this.loadFailure,
     });
   }
 }

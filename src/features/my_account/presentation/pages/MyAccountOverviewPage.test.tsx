@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { UnknownError } from '@/core/errors/UnknownError';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import {
@@ -19,7 +21,7 @@ import {
 } from '@/features/my_account/testing/accountFixture';
 import { testPlatform } from '@/platform/testPlatform';
 import { WELCOME_TEXTS } from '@/features/my_account/presentation/widgets/MyAccountMessageCard';
-import { MyAccountOverviewPage } from './MyAccountOverviewPage';
+import { CARDS_LOAD_FAILED_TITLE, MyAccountOverviewPage } from './MyAccountOverviewPage';
 
 // The side menu is a feature of its own; here only that the page can open it.
 vi.mock('@/features/common/widgets/DrawerMenuWidget', () => ({ openDrawerMenu: vi.fn() }));
@@ -83,14 +85,23 @@ describe('MyAccountOverviewPage', () => {
     expect(document.querySelector('.my-account-carousel')).toBeNull();
   });
 
-  it('a failed first load shows the built-in message card, not a spinner', async () => {
+  it('a failed first load says why and offers a retry, never the welcome card or a spinner', async () => {
     const doubles = accountDoubles();
-    doubles.getCards.mockRejectedValue(new TypeError('Resposta ilegível'));
+    doubles.getCards.mockRejectedValueOnce(new UnknownError('Chave de acesso expirada. Acesse novamente.'));
     renderAccount(<MyAccountOverviewPage />, doubles);
     await settle();
-    expect(screen.getByText('Que bom ter você por aqui')).toBeInTheDocument();
-    for (const text of WELCOME_TEXTS) expect(screen.getByText(text)).toBeInTheDocument();
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(CARDS_LOAD_FAILED_TITLE);
+    expect(alert).toHaveTextContent('Chave de acesso expirada. Acesse novamente.');
+    expect(screen.queryByText('Que bom ter você por aqui')).toBeNull();
+    for (const text of WELCOME_TEXTS) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    await settle();
+    expect(doubles.getCards).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Que bom ter você por aqui')).toBeInTheDocument();
   });
 
   it('loads once when it shows and again only when another unit is selected', async () => {

@@ -23,7 +23,7 @@ import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/Selecte
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';
 import { hasBiometrics } from '@/features/local_auth/biometric_authentication';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import { CardMensagem, type MyAccountCards } from '@/features/my_account/data/models/MyAccountCards';
+import type { MyAccountCards } from '@/features/my_account/data/models/MyAccountCards';
 import { IMyAccountRepository } from '@/features/my_account/domain/repositories/IMyAccountRepository';
 import { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import type { CardViewProps } from '@/features/my_account/presentation/widgets/cardParts';
@@ -38,10 +38,7 @@ import { MyAccountDebitAutomaticCard } from '@/features/my_account/presentation/
 import { MyAccountDebitLastPaymentCard } from '@/features/my_account/presentation/widgets/MyAccountDebitLastPaymentCard';
 import { MyAccountDigitalInvoiceCard } from '@/features/my_account/presentation/widgets/MyAccountDigitalInvoiceCard';
 import { MyAccountHistoryCard } from '@/features/my_account/presentation/widgets/MyAccountHistoryCard';
-import {
-  MessageCardView,
-  MyAccountMessageCard,
-} from '@/features/my_account/presentation/widgets/MyAccountMessageCard';
+import { MyAccountMessageCard } from '@/features/my_account/presentation/widgets/MyAccountMessageCard';
 import { MyAccountMoreThanOneDebitCard } from '@/features/my_account/presentation/widgets/MyAccountMoreThanOneDebitCard';
 import { MyAccountMoreThanOneDebitNotExpiredCard } from '@/features/my_account/presentation/widgets/MyAccountMoreThanOneDebitNotExpiredCard';
 import { MyAccountOpenDebitCard } from '@/features/my_account/presentation/widgets/MyAccountOpenDebitCard';
@@ -51,10 +48,13 @@ import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentatio
 import { showPopup } from '@/navigator_utils';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 import { BiometricDialog } from '@/widgets/BiometricDialog';
+import { textGrey } from '@/widgets/colors';
+import { OrangeButton } from '@/widgets/OrangeButton';
 import { RefreshIndicator } from '@/widgets/RefreshIndicator';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
 export const CAROUSEL_HEIGHT = 320;
+export const CARDS_LOAD_FAILED_TITLE = 'Não foi possível carregar os dados da sua conta.';
 
 /** The carousel's views in the order they are added; the sort keeps this order for equal positions. */
 const CAROUSEL_CARDS: ReadonlyArray<[keyof MyAccountCards, ComponentType<CardViewProps>]> = [
@@ -173,6 +173,29 @@ function Carousel({ views, cubit }: { views: readonly ReactElement[]; cubit: MyA
   );
 }
 
+/** The first load failed: says so and why, never the welcome card of an account without cards. */
+function CardsLoadFailed({ reason, onRetry }: { reason: string; onRetry: () => void }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        padding: '24px 8px',
+        textAlign: 'center',
+        fontFamily: '"Hind", sans-serif',
+        color: textGrey,
+      }}
+    >
+      <span style={{ fontSize: 16, fontWeight: 700 }}>{CARDS_LOAD_FAILED_TITLE}</span>
+      {reason ? <span style={{ fontSize: 16 }}>{reason}</span> : null}
+      <OrangeButton text="TENTAR NOVAMENTE" onPressed={onRetry} />
+    </div>
+  );
+}
+
 function MyAccountBody() {
   const cubit = useCubit(MyAccountCubit);
   const state = useCubitState(cubit);
@@ -209,8 +232,16 @@ function MyAccountBody() {
       <ConsumerUnitDetailsHeaderWidget />
       {views.length === 0 ? (
         <div style={{ marginTop: 20 }}>
-          {/* After a failed first load there is no reply: the built-in card, and a pull reloads. */}
-          {cards ? <MyAccountMessageCard /> : <MessageCardView card={CardMensagem.empty()} />}
+          {/* After a failed first load there is no reply: why, and a retry (a pull reloads too). The
+              built-in welcome card would pass for an account with nothing yet. */}
+          {cards ? (
+            <MyAccountMessageCard />
+          ) : (
+            <CardsLoadFailed
+              reason={state.loadFailure}
+              onRetry={() => void (state.consumerUnit && cubit.init(state.consumerUnit))}
+            />
+          )}
         </div>
       ) : (
         <>

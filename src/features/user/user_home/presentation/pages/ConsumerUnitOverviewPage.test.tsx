@@ -15,6 +15,10 @@ import {
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
 import { ExpiredTokenError } from '@/features/login/domain/erros/login_error/ExpiredTokenError';
+import {
+  STORED_PASSWORD_REFUSED_MESSAGE,
+  StoredPasswordRefusedError,
+} from '@/features/login/domain/erros/login_error/StoredPasswordRefusedError';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
@@ -207,13 +211,42 @@ describe('ConsumerUnitOverviewPage when the session check of a tap fails', () =>
     expect(cards()).toHaveLength(2);
   });
 
-  it('shows nothing more when the check has already replaced the page', async () => {
+  it.each([
+    [
+      '"0122": the backend\'s reason',
+      new ActivateAccessTempPasswordError('Ative seu acesso.'),
+      'Ative seu acesso.',
+    ],
+    ['"2121": the app\'s own text', new StoredPasswordRefusedError(), STORED_PASSWORD_REFUSED_MESSAGE],
+  ])(
+    'the check replaced the page to sign in again (%s): the reason shows over the page that replaced it',
+    async (_, failure, text) => {
+      setup(MARIA, [unit('3001234567', { inteligente: null }), unit('3001234568')]);
+      await settle();
+      validateLogin.mockImplementationOnce(async () => {
+        void pushAndReplaceToPage(navigatorKey.currentContext!, <ComingSoonBody title="Documento" />);
+        throw failure;
+      });
+      await tapFirstCard();
+      expect(routeNames()).toEqual(['ComingSoonBody', 'SignInAgainReasonDialog']);
+      const dialog = screen.getByRole('alertdialog');
+      expect(dialog).toHaveTextContent('Atenção');
+      expect(dialog).toHaveTextContent(text);
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+      expect(routeNames()).toEqual(['ComingSoonBody']);
+      expect(told).toEqual([]);
+    },
+  );
+
+  it('shows nothing more when the check replaced the page with the system-unavailable page', async () => {
     setup(MARIA, [unit('3001234567', { inteligente: null }), unit('3001234568')]);
     await settle();
     validateLogin.mockImplementationOnce(async () => {
-      const context = navigatorKey.currentContext!;
-      void pushAndReplaceToPage(context, <ComingSoonBody title="Documento" />);
-      throw new ActivateAccessTempPasswordError('Ative seu acesso.');
+      void pushAndReplaceToPage(
+        navigatorKey.currentContext!,
+        <ComingSoonBody title="Sistema indisponível" />,
+      );
+      throw new SyntaxError('Resposta da validação ilegível');
     });
     await tapFirstCard();
     expect(routeNames()).toEqual(['ComingSoonBody']);

@@ -14,6 +14,7 @@ import {
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';
 import { LazyMyAccountOverviewPage } from '@/features/my_account/presentation/pages/lazyPages';
 import { LazyProfileOverviewPage } from '@/features/profile/presentation/pages/lazyPages';
+import { showSignInAgainReason } from '@/features/login/presentation/widgets/showSignInAgainReason';
 import { ListServicesGuest } from '@/features/third_party_services/presentation/widgets/ListServicesGuest';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { unitSelectionFeedback } from '@/features/user/user_home/presentation/cubit/unitSelectionFailure';
@@ -57,7 +58,11 @@ function skipToOnlyUnit(
 /** Tells the customer why the tapped unit did not open, the way the app's other pages do. */
 function reportSelectionFailure(context: BuildContext, error: unknown): void {
   // The session check replaced this page itself (to sign in again, or the system-unavailable page).
-  if (context.route && !context.route.isActive) return;
+  // Only the reason to sign in again is still to be told, over the document page.
+  if (context.route && !context.route.isActive) {
+    showSignInAgainReason(error);
+    return;
+  }
   const feedback = unitSelectionFeedback(error);
   if (feedback.kind === 'offline') {
     NoInternetConnectionSnackbar.showSnackbar();

@@ -9,8 +9,12 @@ import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorag
 import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
 import { InternetConnectionError } from '@/v2/shared/errors/failures/InternetConnectionError';
 import { InvalidPasswordError } from '@/v2/shared/errors/failures/InvalidPasswordError';
+import { InvalidDocumentError } from '@/v2/shared/errors/failures/InvalidDocumentError';
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
+import { TemporaryPasswordError } from '@/v2/shared/errors/failures/TemporaryPasswordError';
+import { UnknownError } from '@/v2/shared/errors/failures/UnknownError';
 import { left, right } from '@/v2/shared/utils/Either';
+import type { RenewalOutcome } from './SignInCubit';
 import { flush, renderRoot, root, routeNames, signInFixture } from '../testing/signInFixture';
 import {
   FailureNewSignInState,
@@ -141,6 +145,44 @@ describe('refreshToken', () => {
     expect(fixture.repository.signIn).not.toHaveBeenCalled();
     expect(fixture.signIn.state).not.toBeInstanceOf(SucessSignInState);
   });
+
+  it.each([
+    ['a sign-in that went through', {}, 'renewed'],
+    ['a wrong password', { signIn: [left(new InvalidPasswordError('Senha inválida.', '2121'))] }, 'refused'],
+    [
+      'a temporary password',
+      { signIn: [left(new TemporaryPasswordError('Temporária.', '2140'))] },
+      'refused',
+    ],
+    [
+      'a document the identification refuses',
+      { identify: left(new InvalidDocumentError('Inválido.', '2134')) },
+      'refused',
+    ],
+    ['no connection', { signIn: [left(new InternetConnectionError())] }, 'failed'],
+    ['a server error at the identification', { identify: left(new ServerError()) }, 'failed'],
+    ['an expired key', { signIn: [left(new ExpiredTokenError())] }, 'failed'],
+    [
+      'a code the app does not know',
+      { signIn: [left(new UnknownError('Tente mais tarde.', '1234'))] },
+      'failed',
+    ],
+    [
+      'a device the backend no longer knows',
+      { signIn: [left(new DeviceRegisterError(undefined, '0020'))] },
+      'failed',
+    ],
+  ] as Array<[string, Parameters<typeof signInFixture>[0], RenewalOutcome]>)(
+    'tells how it ended: %s is %s',
+    async (_, script, outcome) => {
+      const fixture = signInFixture(script);
+      renderRoot();
+      expect(await fixture.signIn.refreshToken(new UserEntity({ doc: '52998224725', password: 'x' }))).toBe(
+        outcome,
+      );
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('a device-register failure registers once and shows nothing', async () => {
     const fixture = signInFixture({ signIn: [left(new DeviceRegisterError(undefined, '0020'))] });

@@ -16,7 +16,11 @@ import type { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashC
 import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
 import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorageFullError';
+import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
+import { InternetConnectionError } from '@/v2/shared/errors/failures/InternetConnectionError';
+import { ServerError } from '@/v2/shared/errors/failures/ServerError';
+import { UnknownError } from '@/v2/shared/errors/failures/UnknownError';
 import {
   FailureNewSignInState,
   FailureToSignInState,
@@ -34,6 +38,27 @@ const DEVICE_REGISTRATIONS_PER_ATTEMPT = 1;
 
 async function openUnitList(context: BuildContext): Promise<void> {
   void pushAndReplaceToPage(context, createElement(LazyConsumerUnitOverviewPage));
+}
+
+/**
+ * How a silent renewal ended: `refused` when the backend turned the stored credentials down for a
+ * reason a retry cannot change (a wrong or temporary password, an unknown or inactive account);
+ * `failed` for what may pass (no connection, the server, an unlisted code) or when nothing was sent.
+ */
+export type RenewalOutcome = 'renewed' | 'failed' | 'refused';
+
+/** Failures that say nothing about the credentials: the next attempt may succeed. */
+const PASSING_FAILURES = [
+  InternetConnectionError,
+  ServerError,
+  ExpiredTokenError,
+  UnknownError,
+  DeviceRegisterError,
+  DeviceStorageFullError,
+] as const;
+
+function renewalFailure(failure: Failure): RenewalOutcome {
+  return PASSING_FAILURES.some((kind) => failure instanceof kind) ? 'failed' : 'refused';
 }
 
 const newSignInFailure = (failure: Failure) =>
@@ -92,22 +117,24 @@ export class SignInCubit extends Cubit<SignInState> {
 
   /**
    * The silent new sign-in of a stored user. Completes when the whole renewal has ended; shows
-   * nothing, and does nothing without a stored document.
+   * nothing, and does nothing without a stored document. Tells how it ended, so the session timer
+   * does not send a refused password again every second.
    */
-  async refreshToken(user: UserEntity): Promise<void> {
+  async refreshToken(user: UserEntity): Promise<RenewalOutcome> {
     const doc = user.doc ?? '';
-    if (DocumentFormater.documentToNumber(doc) === '') return;
+    if (DocumentFormater.documentToNumber(doc) === '') return 'failed';
     const identified = await this.identifyDocumentUsecase.call(DocumentFormater.documentToNumber(doc));
-    if (identified.isLeft) return;
+    if (identified.isLeft) return renewalFailure(identified.value);
     const result = await this.signInUsecase.call(new SignInParams(doc, user.password ?? ''));
     if (result.isRight) {
       this.emit(new SucessSignInState());
-      return;
+      return 'renewed';
     }
     if (result.value instanceof DeviceRegisterError) {
       const registered = await this.splashCubit.registerDeviceIdAndFirebaseTokenUsecase.call(true);
       if (registered.isLeft) debugPrint('Renovação: novo registro do dispositivo falhou');
     }
+    return renewalFailure(result.value);
   }
 
   /** Signs a saved user in again (the saved users page). */
