@@ -5,11 +5,6 @@ import { chromiumPath } from './scripts/chromium';
 // starving the browsers. E2E_WORKERS changes it for a run.
 const workers = Number(process.env.E2E_WORKERS ?? 4);
 
-// Set by the global setup, read when a worker loads this file (TEST_PARALLEL_INDEX is its slot):
-// tests that do not use ./support/fixtures reach their slot's stub through this baseURL.
-const slotUrls = JSON.parse(process.env.E2E_STUB_SLOT_URLS ?? '[]') as string[];
-const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -21,7 +16,6 @@ export default defineConfig({
   reporter: [['list']],
   globalSetup: './e2e/support/globalSetup.ts',
   use: {
-    baseURL: slotUrls[slot],
     viewport: { width: 360, height: 690 },
     locale: 'en-US',
     timezoneId: 'America/Sao_Paulo',

@@ -1,11 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { resetStubAroundEachTest, visiblePage, stubRequests } from './support/app';
+import { visiblePage, stubRequests } from './support/app';
 
 const NO_INTERNET = 'Não foi possível conectar à internet. Verifique sua conexão e tente novamente.';
 
 test.describe('newer HTTP layer and its failure handling', () => {
-  resetStubAroundEachTest();
-
   test.beforeEach(async ({ page }) => {
     await page.goto('/__harness/?home=errorHandling');
     await expect(page.getByRole('heading', { name: 'Tratamento de falhas' })).toBeVisible();

@@ -1,9 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { resetStubAroundEachTest, stubRequests } from './support/app';
+import { stubRequests } from './support/app';
 
 test.describe('older HTTP layer in the real browser', () => {
-  resetStubAroundEachTest();
-
   test.beforeEach(async ({ page }) => {
     await page.goto('/__harness/?home=legacyHttp');
     await expect(page.getByRole('heading', { name: 'Camada HTTP antiga' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { expectRoute, resetStubAroundEachTest, stubRequests, visiblePage } from './support/app';
+import { expectRoute, stubRequests, visiblePage } from './support/app';
 import { firstRunToDocumentPage, identify } from './support/journeys';
 
 // Carlos must update his password and has an e-mail only: the recovery goes straight to the e-mail page.
@@ -7,8 +7,6 @@ const CARLOS = { digits: '24681357928', email: 'carlos@exemplo.com.br', temporar
 const NEW_PASSWORD = 'Nova#Senha2026';
 
 test.describe('password recovery', () => {
-  resetStubAroundEachTest();
-
   test('by e-mail: temporary password, new password, then a sign-in with it', async ({ page }) => {
     await firstRunToDocumentPage(page);
     await identify(page, CARLOS.digits);

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
-import { expectRoute, resetStubAroundEachTest, stubRequests, visiblePage, MARIA } from './support/app';
+import { expectRoute, stubRequests, visiblePage, MARIA } from './support/app';
 import { reopen, signInFirstRun } from './support/journeys';
 
 const savedList = (page: Page) => page.getByRole('list', { name: 'Usuários salvos' });
 
 test.describe('saved users', () => {
-  resetStubAroundEachTest();
-
   test('a signed-in customer is listed after reopening, signs in with one tap, and can be removed', async ({
     page,
   }) => {

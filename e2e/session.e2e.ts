@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { resetStubAroundEachTest, stubRequests, MARIA } from './support/app';
+import { stubRequests, MARIA } from './support/app';
 import { rawStorage } from './support/journeys';
 
 async function act(page: Page, button: string, result: string | RegExp): Promise<void> {
@@ -15,8 +15,6 @@ async function signIn(page: Page, doc: string, password: string): Promise<void> 
 }
 
 test.describe('session layers against the stub', () => {
-  resetStubAroundEachTest();
-
   test.beforeEach(async ({ page }) => {
     await page.goto('/__harness/?home=session');
     await expect(page.getByRole('heading', { name: 'Sessão' })).toBeVisible();

@@ -1,10 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { expectRoute, resetStubAroundEachTest, MARIA } from './support/app';
+import { expectRoute, MARIA } from './support/app';
 import { signInFirstRun } from './support/journeys';
 
 test.describe('system unavailable', () => {
-  resetStubAroundEachTest();
-
   test('a failing status check shows the page; a retry counts down, and once the API answers the saved users return', async ({
     page,
     request,

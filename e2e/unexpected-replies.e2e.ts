@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, resetStubAroundEachTest, stubRequests, MARIA } from './support/app';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectRoute, stubRequests, MARIA } from './support/app';
 
 const SIGN_IN = '**/api/novo/token/v3/autorizacao/validar';
 const STATUS_CHECK = '**/api/novo/app/v3/conexao/status/validar';
@@ -30,8 +31,6 @@ async function firstRunAndIdentify(page: Page, digits: string): Promise<void> {
 }
 
 test.describe('replies the app does not expect', () => {
-  resetStubAroundEachTest();
-
   test('a sign-in answered with a redirect is a server error: the password goes nowhere else', async ({
     page,
   }) => {

@@ -1,18 +1,9 @@
 import { expect, test } from './support/fixtures';
 import { firstRunToDocumentPage, identify } from './support/journeys';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
-import {
-  expectRoute,
-  resetStubAroundEachTest,
-  stubRequests,
-  tapCentre,
-  visiblePage,
-  MARIA,
-} from './support/app';
+import { expectRoute, stubRequests, tapCentre, visiblePage, MARIA } from './support/app';
 
 test.describe('the way in', () => {
-  resetStubAroundEachTest();
-
   test('first run to the unit list, and a second cold start without the terms', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../../stub-backend/src/requestLog';
 
 /** One entry of the stub's request log (secrets already redacted by the stub). */
@@ -15,19 +15,6 @@ export const MARIA = {
 export async function stubRequests(api: APIRequestContext, operation?: string): Promise<LoggedRequest[]> {
   const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
   return (await (await api.get(`/__stub/requests${query}`)).json()) as LoggedRequest[];
-}
-
-/**
- * Scenarios and sessions outlive a test; each test, and the next file, must find the stub as it starts.
- * (Tests on ./fixtures get this already.)
- */
-export function resetStubAroundEachTest(): void {
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
-  test.afterEach(async ({ request }) => {
-    await request.post('/__stub/reset');
-  });
 }
 
 /** The page on top of the stack (lower pages stay mounted but hidden). */
