@@ -12,6 +12,7 @@ import { UNREADABLE_REPLY_MESSAGE, UnreadableReplyError } from '@/core/utils/htt
 import { HistoryLoadError } from '@/features/consumption_history/domain/entities/HistoryLoadError';
 import { HISTORY_TEXT } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import { programmedShutdownFailureText } from '@/features/internal_programmed_shutdown/presentation/cubit/InternalProgrammedShutdownCubit';
+import { SHUTDOWN_TEXT } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import {
   LOGIN_UNKNOWN_ERROR_MESSAGE,
   UnknownError as LoginUnknownError,
@@ -54,6 +55,7 @@ const SCREENS: [string, (error: unknown) => string][] = [
   ['scheduled outages', programmedShutdownFailureText],
   ['invoice history', (error) => customerText(error, HISTORY_TEXT)],
   ['change password', (error) => customerText(error, CHANGE_PASSWORD_TEXT)],
+  ['disconnection', (error) => customerText(error, SHUTDOWN_TEXT)],
   ['repository fold', (error) => repositoryFailure(error).mensagem],
 ];
 
@@ -66,23 +68,22 @@ const M = 'Fatura já paga';
 const L = LOGIN_UNKNOWN_ERROR_MESSAGE;
 const LP = LOGIN_UNKNOWN_ERROR_MESSAGE + PHONE;
 const P = 'quebrou';
-
 const D = 'Unexpected token <';
 const R = 'Protocolo: 12';
 
 // prettier-ignore
 const KINDS: [string, unknown, string[]][] = [
-  //                                                              common debits auto alert power outages history password repository
-  ['transport failure', new LegacyTransportError(false),           [T, T, T, T, T, T, T, T, T]],
-  ['timeout', new LegacyTransportError(true),                      [O, O, O, O, O, O, O, O, O]],
-  ['unreadable reply', new UnreadableReplyError(200),              [U, U, U, U, U, U, U, U, U]],
-  ['refusal with a message', new ZaptraMessagesError(M, '3333'),   [M, M, M, M, U, M, U, M, M]],
-  ['refusal without a message', new LoginUnknownError(),           [L, LP, LP, L, U, L, U, L, L]],
-  ['refusal with a blank text', new UnknownError(''),              [A, X, '', U, U, A, U, A, '']],
-  ['plain Error', new Error(P),                                    [P, P, P, U, U, A, U, A, P]],
-  ['decoder failure nobody wrapped', new SyntaxError(D),           [U, U, D, U, U, U, U, A, D]],
-  ['refusal read as "Exception: "', new Error(`Exception: ${R}`),  [R, R, R, U, U, A, U, A, R]],
-  ['non-Error', P,                                                 [P, P, P, U, U, A, U, A, P]],
+  // One column per screen, in the order of SCREENS.
+  ['transport failure', new LegacyTransportError(false),           [T, T, T, T, T, T, T, T, T, T]],
+  ['timeout', new LegacyTransportError(true),                      [O, O, O, O, O, O, O, O, O, O]],
+  ['unreadable reply', new UnreadableReplyError(200),              [U, U, U, U, U, U, U, U, U, U]],
+  ['refusal with a message', new ZaptraMessagesError(M, '3333'),   [M, M, M, M, U, M, U, M, M, M]],
+  ['refusal without a message', new LoginUnknownError(),           [L, LP, LP, L, U, L, U, L, L, L]],
+  ['refusal with a blank text', new UnknownError(''),              [A, X, '', U, U, A, U, A, '', '']],
+  ['plain Error', new Error(P),                                    [P, P, P, U, U, A, U, A, P, P]],
+  ['decoder failure nobody wrapped', new SyntaxError(D),           [U, U, D, U, U, U, U, A, D, D]],
+  ['refusal read as "Exception: "', new Error(`Exception: ${R}`),  [R, R, R, U, U, A, U, A, R, R]],
+  ['non-Error', P,                                                 [P, P, P, U, U, A, U, A, P, P]],
 ];
 
 describe('customer text of each error kind, by screen', () => {
@@ -94,12 +95,12 @@ describe('customer text of each error kind, by screen', () => {
     [
       'a history failure',
       new HistoryLoadError('Sem faturas no período'),
-      ['common', 'debits', 'automatic debit', 'invoice history', 'repository fold'],
+      ['common', 'debits', 'automatic debit', 'invoice history', 'disconnection', 'repository fold'],
     ],
     [
       'a refused token check',
       new Error(TOKEN_VALIDATION_ERROR),
-      ['common', 'debits', 'automatic debit', 'change password', 'repository fold'],
+      ['common', 'debits', 'automatic debit', 'change password', 'disconnection', 'repository fold'],
     ],
   ])('%s is shown whole by its own screen and those that show any text', (_, error, showing) => {
     const shown = SCREENS.filter(([, text]) => text(error) === error.message).map(([name]) => name);

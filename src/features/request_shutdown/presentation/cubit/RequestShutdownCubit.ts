@@ -3,6 +3,7 @@ import { AppError } from '@/core/errors/AppError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
+import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
@@ -29,9 +30,16 @@ const READING_CODES = ['ERA', 'CON', 'CRT', 'GTP', 'CNP', 'CIT', 'CNF', 'GFP', '
 /** The final invoice that a disconnection issues. */
 const FINAL_INVOICE = 'FFI';
 
+/** The error dialog shows whatever text the failure has, as it comes. */
+export const SHUTDOWN_TEXT: CustomerTextPolicy = {
+  fallback: '',
+  phone: false,
+  backendText: true,
+  anyText: true,
+};
+
 function messageOf(failure: unknown): string {
-  if (failure instanceof AppError) return failure.mensagem;
-  return failure instanceof Error ? failure.message : String(failure);
+  return customerText(failure, SHUTDOWN_TEXT);
 }
 
 /** The typed digits as a number; undefined when nothing (or nothing readable) was typed. */
