@@ -6,12 +6,12 @@ import { Route } from '@/core/library/navigator/Route';
 import { ScaffoldMessengerState } from '@/core/library/navigator/ScaffoldMessenger';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
-import { AuthUser, type AuthUserFields } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
+import type { AuthUserFields } from '@/features/login/domain/entities/AuthUser';
+import { resetSessionForTests, type LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+import { signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { ConsumerUnit } from './ConsumerUnit';
 import { ConsumerUnitException } from './ConsumerUnitException';
@@ -32,14 +32,6 @@ beforeEach(() => {
   resetSessionForTests();
   repository = new ConsumerUnitRepository(new SecureStorageRepository());
 });
-
-/** The customer as the session gate returns them: stored under "user", with this run's access key. */
-async function signIn(fields: AuthUserFields): Promise<AuthUser> {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({ user: JSON.stringify(new AuthUser(fields).toJson()) });
-  const storage = new SecureStorageRepository();
-  return new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
-}
 
 function cached(key: string): Array<Record<string, unknown>> | undefined {
   const text = testPlatform().secureStore.snapshot()[key];
@@ -66,7 +58,7 @@ const numbers = (units: ReadonlyArray<ConsumerUnit | Record<string, unknown>>) =
 
 describe('ConsumerUnitRepository.getConsumerUnits', () => {
   it('fills in the cached nickname and the masked owner document, and caches the list in both keys', async () => {
-    const maria = await signIn(MARIA);
+    const maria = await signedInAs(MARIA);
     const key = SecureStorageRepository.ucs(maria);
     seedCache(key, [
       { numUC: '3001234568', nickname: 'Apartamento' },
@@ -96,7 +88,7 @@ describe('ConsumerUnitRepository.getConsumerUnits', () => {
   });
 
   it('asks the one unit of a customer for its smart-meter flag; a failed detail leaves it unknown', async () => {
-    const joao = await signIn(JOAO);
+    const joao = await signedInAs(JOAO);
     const [unit] = await repository.getConsumerUnits(joao);
     expect(unit).toMatchObject({ number: '3007654321', intelligent: true, userDoc: '111.444.777-35' });
     expect(await stub.requests('consumptionUnitDetails')).toHaveLength(1);
@@ -111,11 +103,11 @@ describe('ConsumerUnitRepository.getConsumerUnits', () => {
   });
 
   it('"allUCs" keeps every customer of the device, merged by unit number', async () => {
-    const maria = await signIn(MARIA);
+    const maria = await signedInAs(MARIA);
     await repository.getConsumerUnits(maria);
-    await repository.getConsumerUnits(await signIn(JOAO));
+    await repository.getConsumerUnits(await signedInAs(JOAO));
     seedCache(SecureStorageRepository.ucs(maria), [{ numUC: '3001234568', nickname: 'Apartamento' }]);
-    await repository.getConsumerUnits(await signIn(MARIA));
+    await repository.getConsumerUnits(await signedInAs(MARIA));
     await storeSettled();
     const all = cached(SecureStorageKeys.allUCs)!;
     expect(numbers(all)).toEqual([...MARIA_UNITS, '3007654321']);
@@ -132,7 +124,7 @@ describe('ConsumerUnitRepository.getConsumerUnits', () => {
   });
 
   it('lists the 2,400 units of the bakery without a detail request', async () => {
-    const units = await repository.getConsumerUnits(await signIn(BAKERY));
+    const units = await repository.getConsumerUnits(await signedInAs(BAKERY));
     expect(units).toHaveLength(2400);
     expect(new Set(numbers(units)).size).toBe(2400);
     expect(await stub.requests('consumptionUnitDetails')).toEqual([]);
@@ -148,7 +140,7 @@ describe('ConsumerUnitRepository.getConsumerUnits', () => {
   ])(
     '%s: an empty list, both caches as they were, and getUCs then clears the per-user list',
     async (_, who, reply) => {
-      const user = await signIn(who);
+      const user = await signedInAs(who);
       const key = SecureStorageRepository.ucs(user);
       const before = MARIA_UNITS.map((numUC) => ({ numUC, nickname: '' }));
       seedCache(key, before);
@@ -173,7 +165,7 @@ describe('ConsumerUnitRepository.getConsumerUnits', () => {
     ['a success flag sent as text', { body: { isSucesso: 'true', listaUcs: [] } }, TypeError],
     ['units of the wrong shape', { body: { isSucesso: true, listaUcs: [{ numUC: 3001 }] } }, TypeError],
   ])('%s fails the call and caches nothing', async (_, scenario, failure) => {
-    const maria = await signIn(MARIA);
+    const maria = await signedInAs(MARIA);
     await stub.scenario({ operation: 'ucList', ...scenario });
     const error = await repository.getConsumerUnits(maria).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(failure);
@@ -188,7 +180,7 @@ describe('the unit list holder over the stub', () => {
   afterEach(() => navigatorKey.currentState && navigatorKey.detach(navigatorKey.currentState));
 
   it('takes an HTML reply for a server failure: the unavailable page opens and the device keeps its data', async () => {
-    const maria = await signIn(MARIA);
+    const maria = await signedInAs(MARIA);
     const favourites = SecureStorageRepository.favoritesStorage('3001234567', maria.doc);
     testPlatform().secureStore.seed({
       [favourites]: '["2"]',

@@ -2,13 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
 import { CardMensagem } from '@/features/my_account/data/models/MyAccountCards';
-import { testPlatform } from '@/platform/testPlatform';
+import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { MyAccountRepository } from './MyAccountRepository';
 
@@ -34,14 +31,7 @@ const unit = (number: string) => new ConsumerUnit({ number });
 let maria: AuthUser;
 
 beforeEach(async () => {
-  resetSessionForTests();
-  testPlatform().secureStore.seed({
-    user: JSON.stringify(
-      new AuthUser({ doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 }).toJson(),
-    ),
-  });
-  const storage = new SecureStorageRepository();
-  maria = await new LoginUseCase(new AuthRepository(storage), storage).validateLogin();
+  maria = await signedInAs(CPF_CUSTOMER);
 });
 
 describe('MyAccountRepository.getCards', () => {
