@@ -1,5 +1,4 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
-import { UnknownError } from '@/core/errors/UnknownError';
 import { isRecord } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
@@ -7,7 +6,7 @@ import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { AuthUser, type AuthUserChanges } from '@/features/login/domain/entities/AuthUser';
 import { ProfileException } from '@/features/profile/domain/errors/ProfileException';
 import type { IProfileRepository } from '@/features/profile/domain/repositories/IProfileRepository';
@@ -30,9 +29,9 @@ const REPLY_FIELDS = [
   ['complementoFax', 'complementoFax'],
 ] as const satisfies readonly (readonly [string, keyof AuthUserChanges])[];
 
-function unreadable(what: string): UnknownError {
+function unreadable(what: string): UnreadableReplyError {
   debugPrint('Resposta do perfil fora do formato', { what });
-  return new UnknownError(UNREADABLE_REPLY_MESSAGE);
+  return new UnreadableReplyError();
 }
 
 function decodeReply(reply: LegacyResponse): JsonMap {

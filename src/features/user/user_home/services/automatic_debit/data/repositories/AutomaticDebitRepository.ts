@@ -1,9 +1,8 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
-import { UnknownError } from '@/core/errors/UnknownError';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
@@ -13,8 +12,8 @@ import type { IAutomaticDebitRepository } from '@/features/user/user_home/servic
 import { AGENCY_MISMATCH_MESSAGE } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
 
 /** A reply we cannot act on: the customer gets the foundation's readable text, never a parse error. */
-function unreadable(): UnknownError {
-  return new UnknownError(UNREADABLE_REPLY_MESSAGE);
+function unreadable(): UnreadableReplyError {
+  return new UnreadableReplyError();
 }
 
 /** The body as a JSON object whatever the status; anything else is unreadable. */

@@ -1,11 +1,10 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
-import { UnknownError } from '@/core/errors/UnknownError';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8 } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { lackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -49,7 +48,7 @@ function readReply<T>(body: Uint8Array, read: (json: unknown) => T): T {
     return read(jsonDecodeUtf8(body));
   } catch (error) {
     debugPrint('Resposta de falta de energia ilegível', { error: String(error) });
-    throw new UnknownError(UNREADABLE_REPLY_MESSAGE);
+    throw new UnreadableReplyError(undefined, { cause: error });
   }
 }
 
