@@ -13,10 +13,14 @@ export interface OrangeButtonProps {
   fontSize?: number;
   isLoading?: boolean;
   width?: number;
+  /** The drawn-disabled fill; the kit's own is the orange at 40 %. */
+  disabledFill?: string;
 }
 
 /** The orange at 40 % opacity. */
 export const DISABLED_ORANGE = 'rgba(245, 135, 51, 0.4)';
+/** The orange at half opacity, for the pages that draw their inactive button so. */
+export const HALF_ORANGE = 'rgba(245, 135, 51, 0.5)';
 
 export function OrangeButton({
   onPressed,
@@ -25,6 +29,7 @@ export function OrangeButton({
   fontSize,
   isLoading = false,
   width,
+  disabledFill = DISABLED_ORANGE,
 }: OrangeButtonProps) {
   useResponsiveScreen();
   const s = useTextScaleFactor();
@@ -35,7 +40,7 @@ export function OrangeButton({
         height: dh(5),
         width: width ?? dw(30),
         maxWidth: '100%',
-        background: enableButton ? primaryColor : DISABLED_ORANGE,
+        background: enableButton ? primaryColor : disabledFill,
         borderRadius: 10,
         overflow: 'hidden',
         display: 'flex',

@@ -12,7 +12,7 @@ import { showPopup } from '@/navigator_utils';
 import { BordedButton } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
-import { OrangeButton } from '@/widgets/OrangeButton';
+import { HALF_ORANGE, OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
 import { CentredRow, ShutdownPageBody, ShutdownPageTitle } from './shutdownPageKit';
 
@@ -83,20 +83,20 @@ export const RequestFieldShutdownPage = namedPage(
           </span>
         </div>
         <CentredRow>
-          {/* Half opacity once, over the full orange: the kit's own paler disabled fill under it left the label
-              unreadable. The tap checks the same condition. */}
-          <div style={{ opacity: state.hasAgree ? 1 : 0.5 }}>
-            <OrangeButton
-              text={'Enviar técnico'.toUpperCase()}
-              onPressed={() => {
-                if (!cubit.state.hasAgree) return;
-                void showPopup(context, <ShutdownByFieldDialog requestShutdownCubit={cubit} />, {
-                  name: 'ShutdownByFieldDialog',
-                  barrierDismissible: true,
-                });
-              }}
-            />
-          </div>
+          {/* The fill at half opacity, the label in full white: the kit's paler fill under a half-opacity
+              wrapper left the label unreadable. The tap checks the same condition. */}
+          <OrangeButton
+            text={'Enviar técnico'.toUpperCase()}
+            enableButton={state.hasAgree}
+            disabledFill={HALF_ORANGE}
+            onPressed={() => {
+              if (!cubit.state.hasAgree) return;
+              void showPopup(context, <ShutdownByFieldDialog requestShutdownCubit={cubit} />, {
+                name: 'ShutdownByFieldDialog',
+                barrierDismissible: true,
+              });
+            }}
+          />
         </CentredRow>
         {state.requestShutdown?.permitirPelaMedia === true ? (
           <CentredRow>

@@ -16,7 +16,7 @@ import { appSettings } from '@/settings/appSettings';
 import { BordedButton } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
-import { OrangeButton } from '@/widgets/OrangeButton';
+import { HALF_ORANGE, OrangeButton } from '@/widgets/OrangeButton';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
 import { CentredRow, ShutdownPageBody, ShutdownPageTitle } from './shutdownPageKit';
 
@@ -156,11 +156,14 @@ export const RequestShutdownAutoReadingPage = namedPage(
           <ReadingField key={index} meter={meter} controller={cubit.controllerFor(meter)} />
         ))}
         <CentredRow>
-          {/* Half opacity once, over the full orange: the kit's own paler disabled fill under it left the label
-              unreadable. The tap checks the same condition. */}
-          <div style={{ opacity: state.enableButton ? 1 : 0.5 }}>
-            <OrangeButton text={'confirmar leitura'.toUpperCase()} onPressed={confirm} />
-          </div>
+          {/* The fill at half opacity, the label in full white: the kit's paler fill under a half-opacity
+              wrapper left the label unreadable. The tap checks the same condition. */}
+          <OrangeButton
+            text={'confirmar leitura'.toUpperCase()}
+            enableButton={state.enableButton}
+            disabledFill={HALF_ORANGE}
+            onPressed={confirm}
+          />
         </CentredRow>
         {reply?.permitirPelaMedia === true ? (
           <CentredRow>
