@@ -107,7 +107,8 @@ function LocalAuthView() {
                   '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: primaryColor },
                 }}
               />
-              <span style={{ fontSize: 15, width: 250 }}>{SWITCH_LABEL}</span>
+              {/* 250 wide where there is room; narrower beside the switch on a small screen, never past it. */}
+              <span style={{ fontSize: 15, flex: '0 1 250px', minWidth: 0 }}>{SWITCH_LABEL}</span>
             </label>
           </div>
         </div>
