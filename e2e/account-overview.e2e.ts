@@ -109,21 +109,27 @@ test.describe('account overview', () => {
     await page.screenshot({ path: 'test-results/account-overview-copied.png' });
   });
 
-  test('a failed cards request shows the message card, not a spinner', async ({ page, request }) => {
+  test('a failed cards request says so with a retry, never the welcome card or a spinner', async ({
+    page,
+    request,
+  }) => {
     await request.post('/__stub/scenario', {
       data: { operation: 'cardsListar', status: 502, malformed: 'html' },
     });
     await signInFirstRun(page, MARIA);
     await openUnit(page, ALL_KINDS_UNIT);
     const body = visiblePage(page);
-    await expect(body.getByRole('article', { name: 'Que bom ter você por aqui' })).toBeVisible();
-    await expect(
-      body.getByText('Neste aplicativo você tem acesso em tempo real a todos os serviços da Zaptra.'),
-    ).toBeVisible();
+    await expect(body.getByRole('alert')).toContainText('Não foi possível carregar os dados da sua conta.');
+    await expect(body.getByRole('article', { name: 'Que bom ter você por aqui' })).toHaveCount(0);
     await expect(body.getByRole('progressbar')).toHaveCount(0);
     await expect(body.locator('.my-account-carousel')).toHaveCount(0);
     await settledAnimations(page);
     await page.screenshot({ path: 'test-results/account-overview-failed.png' });
+
+    await request.delete('/__stub/scenario?operation=cardsListar');
+    await body.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(body.getByRole('alert')).toHaveCount(0);
+    await expect(body.locator('.my-account-carousel')).toBeVisible();
   });
 
   test('the biometric offer shows once: after "DEIXAR PARA DEPOIS" not on the next visit', async ({
