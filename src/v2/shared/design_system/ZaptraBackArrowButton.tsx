@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { primary } from './palettes';
+import { TapArea } from './TapArea';
 import { ZaptraSvgImage } from './ZaptraSvgImage';
 
 export interface ZaptraBackArrowButtonProps {
@@ -23,12 +23,13 @@ export function ZaptraBackArrowButton({
 }: ZaptraBackArrowButtonProps) {
   const context = useBuildContext();
   return (
-    <ButtonBase
+    <TapArea
       aria-label="Voltar"
       onClick={() => context.navigator.pop()}
+      centerRipple
       style={{ position: 'absolute', left, top, padding, borderRadius: '50%' }}
     >
       <ZaptraSvgImage asset="assets/v2/icon/seta_esquerda.svg" color={color} width={25} height={25} />
-    </ButtonBase>
+    </TapArea>
   );
 }

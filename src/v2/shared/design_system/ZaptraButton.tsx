@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { DSTypography } from './DSTypography';
+import { TapArea } from './TapArea';
 import { primary, white } from './palettes';
 import { ZaptraSvgImage } from './ZaptraSvgImage';
 
@@ -61,11 +61,10 @@ export function ZaptraButton({
         transition: 'background-color 200ms',
       }}
     >
-      <ButtonBase
+      <TapArea
         onClick={onTap}
         data-fill={enable ? buttonColor : DISABLED_FILL}
         aria-disabled={enable ? undefined : true}
-        // Inline, not `sx`: the way in draws several of these, and `sx` is styled anew on every render.
         style={{ width: '100%', height: '100%', borderRadius: 8, display: 'flex', justifyContent: 'center' }}
       >
         {prefixIconPath ? <ZaptraSvgImage asset={prefixIconPath} color={tint} /> : null}
@@ -73,7 +72,7 @@ export function ZaptraButton({
         <span style={{ whiteSpace: 'nowrap' }}>{DSTypography.bodyLargeBold(text, { color: textColor })}</span>
         <span style={{ width: 8, flexShrink: 0 }} />
         {suffixIconPath ? <ZaptraSvgImage asset={suffixIconPath} color={tint} /> : null}
-      </ButtonBase>
+      </TapArea>
     </div>
   );
 }

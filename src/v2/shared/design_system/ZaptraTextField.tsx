@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useRef, useState, type ChangeEvent, type HTMLAttributes } from 'react';
 import { applyInputFormatters, type TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
@@ -6,6 +5,7 @@ import { useFormField } from '@/widgets/Form';
 import { TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
 import { DSTypography } from './DSTypography';
 import { error, grey, neutral, primary } from './palettes';
+import { TapArea } from './TapArea';
 import { ZaptraSvgImage } from './ZaptraSvgImage';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
@@ -115,13 +115,14 @@ export function ZaptraTextField({
           }}
         />
         {suffixIconPath ? (
-          <ButtonBase
+          <TapArea
             onClick={() => onSuffixTap?.()}
             aria-label={suffixIconLabel}
+            centerRipple
             style={{ marginLeft: 8, marginRight: 16, borderRadius: '50%' }}
           >
             <ZaptraSvgImage asset={suffixIconPath} color={grey[300]} />
-          </ButtonBase>
+          </TapArea>
         ) : null}
       </div>
       {errorText !== undefined ? (

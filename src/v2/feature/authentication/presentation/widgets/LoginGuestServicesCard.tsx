@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { primary, white } from '@/v2/shared/design_system/palettes';
+import { TapArea } from '@/v2/shared/design_system/TapArea';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 
 export interface LoginGuestServicesCardProps {
@@ -17,7 +17,7 @@ export function LoginGuestServicesCard({ title, icon, width, height, onTap }: Lo
   return (
     // Inline styles, not `sx`, which is styled anew on every render of the sign-in pages.
     <Paper elevation={5} style={{ borderRadius: 8, width, maxWidth: '100%', flexShrink: 1 }}>
-      <ButtonBase
+      <TapArea
         onClick={onTap}
         style={{
           width: '100%',
@@ -36,7 +36,7 @@ export function LoginGuestServicesCard({ title, icon, width, height, onTap }: Lo
         <ZaptraSvgImage asset={icon} color={primary.value} width={24} height={24} />
         <span style={{ height: 14 }} />
         {DSTypography.bodyMediumBold(title)}
-      </ButtonBase>
+      </TapArea>
     </Paper>
   );
 }
