@@ -11,6 +11,7 @@ import '@fontsource/cabin/latin-500.css';
 import '@fontsource/cabin/latin-600.css';
 import '@fontsource/cabin/latin-700.css';
 import './index.css';
+import './v2/shared/design_system/tapArea.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { appLifecycle } from '@/core/library/lifecycle/AppLifecycle';
 import { applyTextScale } from '@/core/library/layout/textScale';

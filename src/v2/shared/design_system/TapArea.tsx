@@ -6,8 +6,8 @@ export interface TapAreaProps extends ButtonHTMLAttributes<HTMLButtonElement> {
 }
 
 /**
- * A tap area with ripple and tap feedback: a plain button whose ripple is a CSS animation (`zaptra-tap`
- * in index.css). The kit's ButtonBase computes its styles and its ripple's in script on every render,
+ * A tap area with ripple and tap feedback: a plain button whose ripple is a CSS animation
+ * (`tapArea.css`). The kit's ButtonBase computes its styles and its ripple's in script on every render,
  * which the sign-in pages, drawn while the customer waits, cannot spare.
  */
 export function TapArea({ centerRipple = false, className, onPointerDown, children, ...rest }: TapAreaProps) {
