@@ -1,3 +1,4 @@
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { noteRemoved, noteStored } from '@/core/local_storage/signedInUserWatch';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 // eslint-disable-next-line no-restricted-imports -- the older store reads and writes the stored user record, which the sign-in feature defines.
@@ -57,6 +58,6 @@ export class SecureStorageRepository {
   }
 
   static favoritesStorage(unitNumber: string, document: string): string {
-    return `${SecureStorageKeys.favoritesPrefix}${document.replace(/\D/g, '')};${unitNumber.trim()}`;
+    return `${SecureStorageKeys.favoritesPrefix}${digitsOnly(document)};${unitNumber.trim()}`;
   }
 }

@@ -1,4 +1,5 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import type { LaunchMode, UrlLauncher } from '@/platform/launcher/types';
 
 /** The web page that stands in for the phone's maps application. */
@@ -36,7 +37,7 @@ export function browserTargetFor(url: URL): BrowserTarget | null {
     case 'tel:': {
       const path = decoded(url.pathname);
       if (path === null || url.search !== '' || url.hash !== '' || !TEL_PATH.test(path)) return null;
-      const digits = path.replace(/\D/g, '');
+      const digits = digitsOnly(path);
       return { href: `tel:${path.trim().startsWith('+') ? '+' : ''}${digits}`, newTab: false };
     }
     case 'mailto:': {

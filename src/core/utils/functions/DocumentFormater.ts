@@ -1,8 +1,9 @@
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 /** Documents travel as digits only and are shown masked. */
 export class DocumentFormater {
   static documentToNumber(document: string): string {
     if (document === '') return '';
-    return document.replace(/\D/g, '');
+    return digitsOnly(document);
   }
 
   /** 11 characters in the CPF mask, 14 in the CNPJ mask, anything else "". */

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
 import { Route } from '@/core/library/navigator/Route';
 import { namedPage } from '@/core/library/navigator/routeName';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { navigatorKey, showPopup } from '@/navigator_utils';
 import {
   clipboardPlatform,
@@ -208,7 +209,7 @@ export class Functions {
   // Texts, numbers and colours
 
   static getNumbersFromString(text: string): string {
-    return text.replace(/[^0-9]/g, '');
+    return digitsOnly(text);
   }
 
   /** The backend sends `isSucesso` as a boolean or as the text "true". */

@@ -1,8 +1,9 @@
 import { hasValidCnpjCheckDigits, hasValidCpfCheckDigits } from './documentCheckDigits';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 
 /** The document field's validator: an error text, or undefined when the CPF or CNPJ is valid. */
 export function validateCpfOrCnpj(value: string | null | undefined): string | undefined {
-  const digits = (value ?? '').replace(/\D/g, '');
+  const digits = digitsOnly(value ?? '');
   if (digits.length === 0) return 'digite o seu CPF ou CNPJ';
   if (digits.length === 11) return validateCpf(digits);
   if (digits.length === 14) return validateCnpj(digits);

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useId, useRef, useState, type ChangeEvent, type RefObject } from 'react';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { ResultConsultProgrammedShutdownPage } from '@/features/internal_programmed_shutdown/presentation/pages/ResultConsultProgrammedShutdownPage';
 import { ConsultButton } from '@/features/internal_programmed_shutdown/presentation/widgets/ConsultButton';
@@ -42,7 +43,7 @@ function NumberUcField({
         autoComplete="off"
         // Digits only, whatever is pasted or typed.
         onChange={(event: ChangeEvent<HTMLInputElement>) =>
-          controller.setValue(collapsedAt(event.target.value.replace(/\D/g, '')))
+          controller.setValue(collapsedAt(digitsOnly(event.target.value)))
         }
         aria-invalid={invalid ? true : undefined}
         aria-describedby={invalid ? `${id}-error` : undefined}

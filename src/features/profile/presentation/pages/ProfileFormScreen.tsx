@@ -4,6 +4,7 @@ import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { CNPJ_MASK, CPF_MASK, MaskTextInputFormatter } from '@/core/utils/functions/MaskTextInputFormatter';
 import type { TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -66,7 +67,7 @@ const phoneMask = new MaskTextInputFormatter('(99) 9999-9999');
 /** The document keeps the mask of its length: CPF up to 11 digits, CNPJ beyond. */
 const documentMask: TextInputFormatter = {
   formatEditUpdate(oldValue, next) {
-    const digits = next.text.replace(/\D/g, '');
+    const digits = digitsOnly(next.text);
     const mask = new MaskTextInputFormatter(digits.length > 11 ? CNPJ_MASK : CPF_MASK);
     return mask.formatEditUpdate(oldValue, next);
   },

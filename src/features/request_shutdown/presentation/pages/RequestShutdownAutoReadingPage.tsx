@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -61,7 +62,7 @@ function ReadingField({ meter, controller }: { meter: ShutdownMeder; controller:
         placeholder="00000"
         value={value.text}
         onChange={(event) => {
-          const digits = event.target.value.replace(/\D/g, '');
+          const digits = digitsOnly(event.target.value);
           const limit = meter.quantidadeDigitos;
           controller.setValue(collapsedAt(limit === undefined ? digits : digits.slice(0, limit)));
         }}

@@ -1,5 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import { useId, useState, type ChangeEvent } from 'react';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import type { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
 import { InfoMeterRow } from './InfoMeterRow';
@@ -33,7 +34,7 @@ export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAu
       setRefused(true);
       return;
     }
-    let next = value.replace(/\D/g, '');
+    let next = digitsOnly(value);
     if (digits !== undefined) next = next.slice(0, digits);
     setRefused(false);
     setText(next);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { CNPJ_MASK, CPF_MASK, MaskTextInputFormatter } from '@/core/utils/functions/MaskTextInputFormatter';
 import type { TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
 import { BodyBase } from '@/features/simulate_installments/presentation/widgets/BodyBase';
@@ -20,7 +21,7 @@ import { openCallScope, showInfo } from './flowDialogs';
 /** Up to 11 digits a CPF, 12 to 14 a CNPJ; a 15th is refused. */
 const documentMask: TextInputFormatter = {
   formatEditUpdate(oldValue, next) {
-    const digits = next.text.replace(/\D/g, '');
+    const digits = digitsOnly(next.text);
     return new MaskTextInputFormatter(digits.length > 11 ? CNPJ_MASK : CPF_MASK).formatEditUpdate(
       oldValue,
       next,

@@ -1,3 +1,4 @@
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { CNPJ_MASK, CPF_MASK, MaskTextInputFormatter } from '@/core/utils/functions/MaskTextInputFormatter';
 import {
   collapsedAt,
@@ -9,8 +10,6 @@ const CPF = new MaskTextInputFormatter(CPF_MASK);
 const CNPJ = new MaskTextInputFormatter(CNPJ_MASK);
 const CPF_DIGITS = 11;
 const CNPJ_DIGITS = 14;
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** The position just after the `count`-th digit of `masked`. */
 function offsetAfter(masked: string, count: number): number {
@@ -29,12 +28,12 @@ function offsetAfter(masked: string, count: number): number {
  */
 export class DocumentInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    let digits = digitsOf(newValue.text);
-    let beforeCursor = digitsOf(newValue.text.slice(0, newValue.selection.end)).length;
+    let digits = digitsOnly(newValue.text);
+    let beforeCursor = digitsOnly(newValue.text.slice(0, newValue.selection.end)).length;
     // Deleting only a separator would change nothing: the digit before it goes as well.
     if (
       newValue.text.length < oldValue.text.length &&
-      digits === digitsOf(oldValue.text) &&
+      digits === digitsOnly(oldValue.text) &&
       beforeCursor > 0
     ) {
       digits = digits.slice(0, beforeCursor - 1) + digits.slice(beforeCursor);

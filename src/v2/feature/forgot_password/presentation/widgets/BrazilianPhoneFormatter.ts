@@ -1,3 +1,4 @@
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import {
   collapsedAt,
   type TextEditingValue,
@@ -23,8 +24,8 @@ export function formatBrazilianPhone(digits: string): string {
  */
 export class BrazilianPhoneFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const digits = newValue.text.replace(/\D/g, '');
-    const oldDigits = oldValue.text.replace(/\D/g, '');
+    const digits = digitsOnly(newValue.text);
+    const oldDigits = digitsOnly(oldValue.text);
     if (digits.length > 11 || (digits.length === 11 && digits[2] !== '9')) return oldValue;
     // Deleting only a separator would change nothing: take the digit before it as well.
     const kept =

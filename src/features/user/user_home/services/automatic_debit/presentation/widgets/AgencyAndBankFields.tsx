@@ -1,5 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import type { Ref } from 'react';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { accentOrange } from '@/widgets/colors';
 
 /** The field's text and its change, as a text controller would hold them. */
@@ -20,13 +21,8 @@ export interface AgencyAndBankFieldsProps {
   focusNode?: Ref<HTMLInputElement>;
 }
 
-const MAX_DIGITS = 50;
-
 /** Digits only, at most 50, then the field's own limit. */
-export function digitsOnly(text: string, maxLength?: number): string {
-  const digits = text.replace(/\D/g, '').slice(0, MAX_DIGITS);
-  return maxLength === undefined ? digits : digits.slice(0, maxLength);
-}
+const MAX_DIGITS = 50;
 
 /** A labelled number field of the bank step: label on the left, digits typed on the right. */
 export function AgencyAndBankFields({
@@ -47,7 +43,9 @@ export function AgencyAndBankFields({
           fullWidth
           value={controller.value}
           placeholder={hintText}
-          onChange={(event) => controller.onChange(digitsOnly(event.target.value, maxLength))}
+          onChange={(event) =>
+            controller.onChange(digitsOnly(event.target.value, Math.min(MAX_DIGITS, maxLength ?? MAX_DIGITS)))
+          }
           error={error !== undefined}
           inputRef={focusNode}
           inputProps={{

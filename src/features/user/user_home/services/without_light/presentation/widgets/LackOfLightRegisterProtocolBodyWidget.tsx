@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { setModeFlags } from '@/core/utils/modeFlags';
 import { lackOfLightFailureText } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import { showPopup } from '@/navigator_utils';
@@ -10,13 +11,7 @@ import { accentOrange } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import type { PageController } from '@/widgets/StepPager';
 import { ReportStepBand } from './CircuitBreakerBodyWidget';
-import {
-  digitsOnly,
-  validateAreaCode,
-  validateName,
-  validatePhone,
-  type FieldError,
-} from './registerFormValidators';
+import { validateAreaCode, validateName, validatePhone, type FieldError } from './registerFormValidators';
 import { useReportView } from './useReportView';
 
 /** The report form's texts, owned by the report page so they outlive the step. */

@@ -20,8 +20,3 @@ export function validatePhone(value: string): FieldError {
   if (!value.startsWith('9')) return INVALID_NUMBER;
   return undefined;
 }
-
-/** Keeps only digits, at most `max` of them. */
-export function digitsOnly(value: string, max: number): string {
-  return value.replace(/\D/g, '').slice(0, max);
-}

@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import { StepBand } from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
@@ -111,7 +112,7 @@ export function InformDataStep({
           value={typed}
           placeholder="Somente números. Ex: 12345678"
           onChange={(event) => {
-            flow.documentController.setValue(collapsedAt(event.target.value.replace(/\D/g, '')));
+            flow.documentController.setValue(collapsedAt(digitsOnly(event.target.value)));
           }}
           slotProps={{
             htmlInput: { 'aria-label': 'Unidade consumidora ou CPF/CNPJ', inputMode: 'numeric' },
@@ -202,7 +203,7 @@ export function BuildNumberStep({
           fullWidth
           size="small"
           value={buildingNumber}
-          onChange={(event) => setBuildingNumber(event.target.value.replace(/\D/g, ''))}
+          onChange={(event) => setBuildingNumber(digitsOnly(event.target.value))}
           slotProps={{ htmlInput: { 'aria-label': 'Número predial', inputMode: 'numeric' } }}
         />
         {flow.showsMotherName(port.docType) && (
