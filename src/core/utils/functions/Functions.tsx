@@ -19,22 +19,8 @@ import { TextAction } from '@/widgets/TextAction';
 import { decimalPtBr } from './decimalPtBr';
 import { hasValidCnpjCheckDigits, hasValidCpfCheckDigits } from './documentCheckDigits';
 import { FormatException } from './FormatException';
+import { monthName, shortMonthName } from './months';
 import { DEEP_ORANGE_ACCENT, ZaptraAlertDialog } from './ZaptraAlertDialog';
-
-export const MONTHS: readonly string[] = [
-  'JANEIRO',
-  'FEVEREIRO',
-  'MARÇO',
-  'ABRIL',
-  'MAIO',
-  'JUNHO',
-  'JULHO',
-  'AGOSTO',
-  'SETEMBRO',
-  'OUTUBRO',
-  'NOVEMBRO',
-  'DEZEMBRO',
-];
 
 export const AUTH_FALLBACK_MESSAGE =
   'Ocorreu um erro de autenticação, aguarde alguns instantes e tente novamente.';
@@ -44,10 +30,6 @@ export const INVOICE_FILE_NAME = 'FaturaZaptra.pdf';
 const MASKED_DOCUMENT = /\b(?:\d{3}\.\d{3}\.\d{3}-\d{2}|\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2})\b/g;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2,3})?$/;
 const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function monthName(month: number): string | undefined {
-  return Number.isInteger(month) && month >= 1 && month <= 12 ? MONTHS[month - 1] : undefined;
-}
 
 function decodeBase64(text: string): Uint8Array {
   const compact = text.replace(/\s/g, '');
@@ -280,7 +262,7 @@ export class Functions {
   }
 
   static getShortMonth(month: number): string {
-    return monthName(month)?.slice(0, 3) ?? '';
+    return shortMonthName(month);
   }
 
   /** "03/2024" gives "MAR/2024"; "" when the month is empty or not 1 to 12. */

@@ -1,8 +1,8 @@
-const ABBREVIATIONS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
+import { shortMonthName } from '@/core/utils/functions/months';
 
 /** Short month abbreviation, empty outside 1 to 12. */
 export function monthAbbreviation(month: number): string {
-  return ABBREVIATIONS[month - 1] ?? '';
+  return shortMonthName(month);
 }
 
 export class ConsumptionHistoryController {

@@ -1,3 +1,4 @@
+import { MONTHS } from '@/core/utils/functions/months';
 import type { Invoice, MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
@@ -6,21 +7,7 @@ export type ChartMode = 'cust' | 'voltage';
 // No value equality on purpose: every emission reaches the views, repeats included.
 export abstract class ConsumptionHistoryState {
   /** Index = month number; index 0 is empty. */
-  static readonly months: readonly string[] = [
-    '',
-    'JANEIRO',
-    'FEVEREIRO',
-    'MARÇO',
-    'ABRIL',
-    'MAIO',
-    'JUNHO',
-    'JULHO',
-    'AGOSTO',
-    'SETEMBRO',
-    'OUTUBRO',
-    'NOVEMBRO',
-    'DEZEMBRO',
-  ];
+  static readonly months: readonly string[] = ['', ...MONTHS];
 }
 
 export class ConsumptionHistoryInitial extends ConsumptionHistoryState {}

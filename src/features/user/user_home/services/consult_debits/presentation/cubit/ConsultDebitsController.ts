@@ -1,25 +1,12 @@
-const MONTHS: Readonly<Record<string, string>> = {
-  '01': 'Janeiro/',
-  '02': 'Fevereiro/',
-  '03': 'Março/',
-  '04': 'Abril/',
-  '05': 'Maio/',
-  '06': 'Junho/',
-  '07': 'Julho/',
-  '08': 'Agosto/',
-  '09': 'Setembro/',
-  '10': 'Outubro/',
-  '11': 'Novembro/',
-  '12': 'Dezembro/',
-};
+import { casedMonthName } from '@/core/utils/functions/months';
 
 /** The invoice detail's formatting of the reply's texts. */
 export class ConsultDebitsController {
   /** "03/2024" reads "Março/2024"; a month outside "01" to "12" gives an empty text. */
   getMonth(reference: string | undefined): string {
     const pieces = (reference ?? '').split('/');
-    const month = Object.hasOwn(MONTHS, pieces[0]!) ? MONTHS[pieces[0]!] : undefined;
-    return month === undefined ? '' : `${month}${pieces.at(-1) ?? ''}`;
+    const month = /^\d{2}$/.test(pieces[0]!) ? casedMonthName(Number(pieces[0])) : undefined;
+    return month === undefined ? '' : `${month}/${pieces.at(-1) ?? ''}`;
   }
 
   /** "#RRGGBB" as an opaque colour; undefined for anything else, which then draws no dot. */

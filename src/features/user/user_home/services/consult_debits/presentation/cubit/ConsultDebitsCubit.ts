@@ -4,6 +4,7 @@ import { readBool, readText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
+import { casedMonthName } from '@/core/utils/functions/months';
 import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import type { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
@@ -29,21 +30,6 @@ export const MAINTENANCE_MESSAGE = 'Sistema em manutenção, tente mais tarde!';
 export const FIRST_COPY_FAILURE = 'Erro ao tentar gerar primeira via da conta.';
 export const SECOND_COPY_FAILURE = 'Erro ao tentar gerar segunda via da fatura.';
 export const FILE_FAILURE = 'Erro ao acessar o arquivo';
-
-const MONTH_NAMES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 /** A failure that came with no reply to quote: any text it has, else the maintenance notice. */
 export const DEBITS_TEXT: CustomerTextPolicy = {
@@ -295,7 +281,7 @@ export class ConsultDebitsCubit extends Cubit<ConsultDebitsState> {
   getMonth(pieces: readonly string[]): string | undefined {
     const first = pieces[0] ?? '';
     if (!/^\d{2}$/.test(first)) return undefined;
-    return MONTH_NAMES[Number(first) - 1];
+    return casedMonthName(Number(first));
   }
 
   cleanMessage(): void {
