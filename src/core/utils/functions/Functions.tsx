@@ -7,6 +7,7 @@ import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame'
 import { Route } from '@/core/library/navigator/Route';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { digitsOnly } from '@/core/library/text/digitsOnly';
+import { isSucessoFlag } from '@/core/utils/http/isSucessoFlag';
 import { navigatorKey, showPopup } from '@/navigator_utils';
 import {
   clipboardPlatform,
@@ -194,9 +195,8 @@ export class Functions {
     return digitsOnly(text);
   }
 
-  /** The backend sends `isSucesso` as a boolean or as the text "true". */
   static getIsSuccess(value: unknown): boolean {
-    return value === true || value === 'true';
+    return isSucessoFlag(value);
   }
 
   static validateMessage(message: string | null | undefined): string {

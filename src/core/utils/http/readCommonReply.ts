@@ -2,6 +2,7 @@ import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { AppError } from '@/core/errors/AppError';
 import { asText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import { isSucessoFlag } from '@/core/utils/http/isSucessoFlag';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import type { LegacyResponse } from '@/core/utils/http/legacyHttp';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
@@ -18,11 +19,6 @@ export { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/UnreadableReplyError
 export const BUSINESS_FAILURE_STATUS = 444;
 export const EXPIRED_ACCESS_CODE = '0001';
 export const INBOX_HTTP_ERROR_MESSAGE = 'Ocorreu um erro na aplicação, favor tentar novamente mais tarde.';
-
-/** The success flag holds when it is the boolean true or exactly the text "true". */
-export function isSucessoFlag(value: unknown): boolean {
-  return value === true || value === 'true';
-}
 
 export interface CommonReplyOptions<T> {
   /** Reads the operation's data from a successful reply. */
