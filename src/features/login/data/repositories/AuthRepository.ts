@@ -9,6 +9,7 @@ import { Functions } from '@/core/utils/functions/Functions';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest, TIMEOUT_MESSAGE } from '@/core/utils/http/legacyHttp';
+import { BUSINESS_FAILURE_STATUS } from '@/core/utils/http/readCommonReply';
 import { FirebaseNotificationsService } from '@/features/push_notifications/FirebaseNotificationsService';
 import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
 import { SignInException } from '@/features/login/domain/erros/SignInException';
@@ -26,7 +27,6 @@ import { TokenValidationRefusedError } from '@/features/login/domain/erros/login
 import type { IAuthRepository } from '@/features/login/domain/repositories/IAuthRepository';
 import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
 
-const BUSINESS_FAILURE_STATUS = 444;
 /** The device registration of the older sign-in gives up after this long. */
 const DEVICE_REGISTRATION_TIMEOUT_MS = 5000;
 /** The access token has expired. */

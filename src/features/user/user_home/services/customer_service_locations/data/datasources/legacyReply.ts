@@ -5,13 +5,12 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8 } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { BUSINESS_FAILURE_STATUS } from '@/core/utils/http/readCommonReply';
 import {
   ApiHttpError,
   UnknownError,
   type CustomerServiceLocationsErrors,
 } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
-
-const BUSINESS_FAILURE_STATUS = 444;
 
 /**
  * Both calls of this feature, the same way: the base headers only (visitors use it too), a failure to
