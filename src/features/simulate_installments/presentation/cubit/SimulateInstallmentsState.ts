@@ -1,3 +1,4 @@
+import { withChanges } from '@/core/library/bloc/withChanges';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { ConsultInstallment } from '@/features/simulate_installments/domain/entities/ConsultInstallment';
@@ -101,10 +102,6 @@ export class SimulateInstallmentsState implements SimulateInstallmentsFields {
 
   /** Fields given as undefined keep their old value. */
   copyWith(changes: Partial<SimulateInstallmentsFields>): SimulateInstallmentsState {
-    const next: SimulateInstallmentsFields = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new SimulateInstallmentsState(next);
+    return new SimulateInstallmentsState(withChanges<SimulateInstallmentsFields>(this, changes));
   }
 }

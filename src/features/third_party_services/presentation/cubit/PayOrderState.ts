@@ -1,3 +1,4 @@
+import { withChanges } from '@/core/library/bloc/withChanges';
 import type { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 import type { UnlogedDebits } from '@/features/third_party_services/domain/entities/UnlogedDebits';
 import type { UnlogedUc } from '@/features/third_party_services/domain/entities/UnlogedUc';
@@ -53,11 +54,9 @@ export class PayOrderState implements PayOrderStateFields {
   }
 
   copyWith(fields: Partial<Omit<PayOrderStateFields, 'scrollController'>>): PayOrderState {
-    const next: PayOrderStateFields = { ...this };
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    next.scrollController = this.scrollController;
-    return new PayOrderState(next);
+    return new PayOrderState({
+      ...withChanges<PayOrderStateFields>(this, fields),
+      scrollController: this.scrollController,
+    });
   }
 }

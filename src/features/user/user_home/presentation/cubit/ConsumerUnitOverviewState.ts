@@ -1,3 +1,4 @@
+import { withChanges } from '@/core/library/bloc/withChanges';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
@@ -66,10 +67,6 @@ export class ConsumerUnitOverviewState implements ConsumerUnitOverviewFields {
 
   /** An absent argument keeps its field, so nothing can be set back to absent through here. */
   copyWith(changes: Partial<ConsumerUnitOverviewFields>): ConsumerUnitOverviewState {
-    const next: ConsumerUnitOverviewFields = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new ConsumerUnitOverviewState(next);
+    return new ConsumerUnitOverviewState(withChanges<ConsumerUnitOverviewFields>(this, changes));
   }
 }

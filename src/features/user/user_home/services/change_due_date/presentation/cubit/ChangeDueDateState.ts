@@ -1,3 +1,4 @@
+import { withChanges } from '@/core/library/bloc/withChanges';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
 /** What one completed request has to tell; a new object per completion. */
@@ -75,10 +76,6 @@ export class ChangeDueDateState implements ChangeDueDateStateFields {
 
   /** A field not given, or given as undefined, keeps its value. */
   copyWith(changes: Partial<ChangeDueDateStateFields>): ChangeDueDateState {
-    const next: ChangeDueDateStateFields = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new ChangeDueDateState(next);
+    return new ChangeDueDateState(withChanges<ChangeDueDateStateFields>(this, changes));
   }
 }

@@ -1,3 +1,4 @@
+import { withChanges } from '@/core/library/bloc/withChanges';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { DigitalInvoiceStateEnum } from './DigitalInvoiceStateEnum';
@@ -86,10 +87,6 @@ export class DigitalInvoiceState implements DigitalInvoiceStateFields {
 
   /** A field not given, or given as undefined, keeps its value. */
   copyWith(changes: Partial<DigitalInvoiceStateFields>): DigitalInvoiceState {
-    const next: DigitalInvoiceStateFields = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new DigitalInvoiceState(next);
+    return new DigitalInvoiceState(withChanges<DigitalInvoiceStateFields>(this, changes));
   }
 }

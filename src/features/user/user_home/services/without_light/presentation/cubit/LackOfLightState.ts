@@ -1,3 +1,4 @@
+import { withChanges } from '@/core/library/bloc/withChanges';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LackOfEnergySituation } from '@/features/user/user_home/services/without_light/data/models/LackOfEnergySituation';
@@ -114,16 +115,13 @@ export class LackOfLightState implements LackOfLightFields {
     changes: Partial<LackOfLightFields>,
     { clearStatus = false }: { clearStatus?: boolean } = {},
   ): LackOfLightState {
-    const next: LackOfLightFields = {
+    const base: LackOfLightFields = {
       ...this,
       registerLackOfEnergyResponse: undefined,
       cancelResponse: undefined,
       // An absent value keeps the status, so dropping it is said out loud.
       searchLackOfEnergyResponse: clearStatus ? undefined : this.searchLackOfEnergyResponse,
     };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new LackOfLightState(next);
+    return new LackOfLightState(withChanges(base, changes));
   }
 }
