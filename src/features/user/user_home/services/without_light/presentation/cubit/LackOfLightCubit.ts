@@ -89,30 +89,16 @@ export class LackOfLightCubit extends Cubit<LackOfLightState> {
         );
         return;
       }
-      const situation = await this.lackOfLightRepository.getLackOfEnergySituation(
-        unit,
+      const { situation, status } = await this.lookUp(unit, user);
+      this.announce({
         user,
-        this.getNoRegisteredUc(),
-      );
-      if (situation.permitir === 'A') {
-        const status = await this.lackOfLightRepository.searchLackOfEnergyService(
-          user,
-          unit,
-          situation.servico ?? '',
-          this.getNoRegisteredUc(),
-        );
-        this.announce({
-          user,
-          isLoading: false,
-          situation,
-          consumerUnit: unit,
-          searchLackOfEnergyResponse: status,
-          now: new Date(),
-          inited: true,
-        });
-        return;
-      }
-      this.announce({ user, isLoading: false, situation, consumerUnit: unit, now: new Date(), inited: true });
+        isLoading: false,
+        situation,
+        consumerUnit: unit,
+        searchLackOfEnergyResponse: status,
+        now: new Date(),
+        inited: true,
+      });
     } catch (error) {
       debugPrint('Identificação da falta de luz falhou', { error: String(error) });
       ToSystemOutPage.redirect();
@@ -130,32 +116,21 @@ export class LackOfLightCubit extends Cubit<LackOfLightState> {
         : this.state.documentOrUnit;
     this.announce({ inited: false, isLoading: true, documentOrUnit: typed, documentOrUnitTemp: '' });
     try {
-      const user = this.state.user;
-      const situation = await this.lackOfLightRepository.getLackOfEnergySituation(
-        unit,
-        user,
-        this.getNoRegisteredUc(),
-      );
-      if (situation.permitir === 'A') {
-        const status = await this.lackOfLightRepository.searchLackOfEnergyService(
-          user,
-          unit,
-          situation.servico ?? '',
-          this.getNoRegisteredUc(),
-        );
-        this.announce({
-          user,
-          isLoading: false,
-          situation,
-          consumerUnit: unit,
-          searchLackOfEnergyResponse: status,
-          now: new Date(),
-          inited: true,
-          message: status.codigo === '6' ? '' : openProtocolNotice(situation.protocolo),
-        });
-      } else {
-        this.announce({ isLoading: false, situation, consumerUnit: unit, now: new Date(), inited: true });
-      }
+      const { situation, status } = await this.lookUp(unit, this.state.user);
+      this.announce({
+        isLoading: false,
+        situation,
+        consumerUnit: unit,
+        searchLackOfEnergyResponse: status,
+        now: new Date(),
+        inited: true,
+        message:
+          status === undefined
+            ? undefined
+            : status.codigo === '6'
+              ? ''
+              : openProtocolNotice(situation.protocolo),
+      });
     } catch (error) {
       this.announce({ isLoading: false, now: new Date() });
       throw error;
@@ -404,6 +379,29 @@ export class LackOfLightCubit extends Cubit<LackOfLightState> {
 
   resetCancelResponse(): void {
     this.announce({});
+  }
+
+  /**
+   * The unit's situation and, only when its "permitir" is "A", its service order's status. Without a
+   * status the state keeps the one it had, and its message too.
+   */
+  private async lookUp(
+    unit: ConsumerUnit,
+    user: AuthUser,
+  ): Promise<{ situation: LackOfEnergySituation; status?: LackOfLightFields['searchLackOfEnergyResponse'] }> {
+    const situation = await this.lackOfLightRepository.getLackOfEnergySituation(
+      unit,
+      user,
+      this.getNoRegisteredUc(),
+    );
+    if (situation.permitir !== 'A') return { situation };
+    const status = await this.lackOfLightRepository.searchLackOfEnergyService(
+      user,
+      unit,
+      situation.servico ?? '',
+      this.getNoRegisteredUc(),
+    );
+    return { situation, status };
   }
 
   /** Started without waiting: its failure is logged here, never left unhandled. */
