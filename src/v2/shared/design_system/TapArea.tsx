@@ -1,4 +1,6 @@
 import { useRef, type ButtonHTMLAttributes, type PointerEvent } from 'react';
+// Imported here as well as by main.tsx, so every page that draws a tap area (the test pages too) has its styles.
+import './tapArea.css';
 
 export interface TapAreaProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /** The ripple starts from the centre (round icon buttons) instead of the finger. */
