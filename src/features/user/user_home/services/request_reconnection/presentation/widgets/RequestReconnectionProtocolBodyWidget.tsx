@@ -4,9 +4,13 @@ import { useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { useRead } from '@/core/library/provider/ProviderScope';
-import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { modeFlags } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import {
+  fieldErrorProps,
+  PhoneFields,
+  REQUESTER_LABEL,
+} from '@/features/user/user_home/services/common/phone_fields/PhoneFields';
 import { showConfirmRegistrationModal } from '@/features/user/user_home/services/common/confirm_registration_modal/ConfirmRegistrationModalWidget';
 import type { ResponseRequestReconnection } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnection';
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
@@ -30,8 +34,6 @@ import { dropFocus } from './identification/IdentificationFlow';
 import { showReconnectionError } from './ReconnectionErrorDialog';
 
 export const INVALID_AREA_CODE_MESSAGE = 'DDD infomado é inválido.';
-
-const LABEL = { fontFamily: '"Hind", sans-serif', fontSize: 15, margin: '16px 0 6px' } as const;
 
 interface Errors {
   name?: FieldError;
@@ -137,11 +139,6 @@ export function RequestReconnectionProtocolBodyWidget({
     }
   };
 
-  const field = (error: FieldError) => ({
-    error: error !== undefined,
-    helperText: error === undefined || error === '' ? undefined : error,
-  });
-
   return (
     <form
       noValidate
@@ -161,7 +158,7 @@ export function RequestReconnectionProtocolBodyWidget({
         {unitNumber !== '' && <UnitLine number={unitNumber} />}
       </StepBand>
       <div style={{ padding: '8px 20px 24px' }}>
-        <p style={LABEL}>
+        <p style={REQUESTER_LABEL}>
           <b>Nome</b> do solicitante
         </p>
         <TextField
@@ -172,35 +169,16 @@ export function RequestReconnectionProtocolBodyWidget({
             nameController.setValue(collapsedAt(event.target.value));
           }}
           slotProps={{ htmlInput: { 'aria-label': 'Nome do solicitante', autoComplete: 'name' } }}
-          {...field(errors.name)}
+          {...fieldErrorProps(errors.name)}
         />
-        <p style={LABEL}>
-          <b>Celular</b> (DDD + Número)
-        </p>
-        <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-          <TextField
-            size="small"
-            style={{ flex: 1 }}
-            value={areaCode}
-            onChange={(event) => {
-              areaCodeController.setValue(collapsedAt(digitsOnly(event.target.value, 2)));
-            }}
-            slotProps={{ htmlInput: { 'aria-label': 'DDD', inputMode: 'numeric', maxLength: 2 } }}
-            {...field(errors.areaCode)}
-          />
-          <TextField
-            size="small"
-            style={{ flex: 4 }}
-            value={phone}
-            onChange={(event) => {
-              phoneController.setValue(collapsedAt(digitsOnly(event.target.value, 9)));
-            }}
-            slotProps={{
-              htmlInput: { 'aria-label': 'Número do celular', inputMode: 'numeric', maxLength: 9 },
-            }}
-            {...field(errors.phone)}
-          />
-        </div>
+        <PhoneFields
+          areaCode={areaCode}
+          phone={phone}
+          onAreaCodeChange={(digits) => areaCodeController.setValue(collapsedAt(digits))}
+          onPhoneChange={(digits) => phoneController.setValue(collapsedAt(digits))}
+          areaCodeError={errors.areaCode}
+          phoneError={errors.phone}
+        />
         <Button
           type="submit"
           fullWidth

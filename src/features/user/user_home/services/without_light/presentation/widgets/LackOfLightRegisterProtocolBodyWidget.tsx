@@ -3,8 +3,12 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
-import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { setModeFlags } from '@/core/utils/modeFlags';
+import {
+  fieldErrorProps,
+  PhoneFields,
+  REQUESTER_LABEL,
+} from '@/features/user/user_home/services/common/phone_fields/PhoneFields';
 import { lackOfLightFailureText } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import { showPopup } from '@/navigator_utils';
 import { accentOrange } from '@/widgets/colors';
@@ -28,8 +32,6 @@ interface Errors {
   areaCode?: FieldError;
   phone?: FieldError;
 }
-
-const LABEL = { fontFamily: '"Hind", sans-serif', fontSize: 15, margin: '16px 0 6px' } as const;
 
 /** The requester's name and mobile, and the report itself. */
 export function LackOfLightRegisterProtocolBodyWidget({
@@ -73,11 +75,6 @@ export function LackOfLightRegisterProtocolBodyWidget({
     if (!isUCSelect) overviewCubit.endWithUcNotRegistered(true);
   };
 
-  const field = (error: FieldError) => ({
-    error: error !== undefined,
-    helperText: error === undefined || error === '' ? undefined : error,
-  });
-
   return (
     <form
       noValidate
@@ -89,7 +86,7 @@ export function LackOfLightRegisterProtocolBodyWidget({
     >
       <ReportStepBand onBack={() => void pageController.previousPage(100)} />
       <div style={{ padding: '8px 20px 24px' }}>
-        <p style={LABEL}>
+        <p style={REQUESTER_LABEL}>
           <b>Nome</b> do solicitante
         </p>
         <TextField
@@ -98,31 +95,16 @@ export function LackOfLightRegisterProtocolBodyWidget({
           value={form.name}
           onChange={(event) => change({ ...form, name: event.target.value })}
           slotProps={{ htmlInput: { 'aria-label': 'Nome do solicitante', autoComplete: 'name' } }}
-          {...field(errors.name)}
+          {...fieldErrorProps(errors.name)}
         />
-        <p style={LABEL}>
-          <b>Celular</b> (DDD + Número)
-        </p>
-        <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-          <TextField
-            size="small"
-            style={{ flex: 1 }}
-            value={form.areaCode}
-            onChange={(event) => change({ ...form, areaCode: digitsOnly(event.target.value, 2) })}
-            slotProps={{ htmlInput: { 'aria-label': 'DDD', inputMode: 'numeric', maxLength: 2 } }}
-            {...field(errors.areaCode)}
-          />
-          <TextField
-            size="small"
-            style={{ flex: 4 }}
-            value={form.phone}
-            onChange={(event) => change({ ...form, phone: digitsOnly(event.target.value, 9) })}
-            slotProps={{
-              htmlInput: { 'aria-label': 'Número do celular', inputMode: 'numeric', maxLength: 9 },
-            }}
-            {...field(errors.phone)}
-          />
-        </div>
+        <PhoneFields
+          areaCode={form.areaCode}
+          phone={form.phone}
+          onAreaCodeChange={(areaCode) => change({ ...form, areaCode })}
+          onPhoneChange={(phone) => change({ ...form, phone })}
+          areaCodeError={errors.areaCode}
+          phoneError={errors.phone}
+        />
         <Button
           type="submit"
           fullWidth
