@@ -128,6 +128,9 @@ const ROWS = {
   EligibleInvoicesPage: { route: 'SimulateInstallmentsPage' },
   InputValuePage: { route: 'SimulateInstallmentsPage' },
   InstallmentOptionsPage: { route: 'SimulateInstallmentsPage' },
+  InstallmentsTermsPage: { route: 'SimulateInstallmentsPage' },
+  IntallmentProtocolPage: { route: 'SimulateInstallmentsPage' },
+  CantSimulateInstallmentPage: { route: 'SimulateInstallmentsPage' },
   RecoverPasswordPage: { route: 'RecoverPasswordPage' },
   RequestShutdownAboutPage: { route: 'RequestShutdownPage' },
   RequestReconnectionOverviewPage: { route: 'RequestReconnectionOverviewPage' },
@@ -153,9 +156,6 @@ const ROWS = {
   RecoverBySmsPage: { pending: 'a customer with a phone only' },
   RecoverPotentialUserPage: { pending: "the potential user's road" },
   ControllerNotificationsScreen: { pending: 'opened by a push message' },
-  InstallmentsTermsPage: { pending: 'step 5 of the installments' },
-  IntallmentProtocolPage: { pending: 'step 6 of the installments' },
-  CantSimulateInstallmentPage: { pending: "a group-A unit's installments" },
   RequestReconnectionInitialPage: { pending: 'the reconnection result step' },
   SearchAndSelectCityPage: { pending: 'the city search of the public lighting' },
 } satisfies Record<string, Row>;
@@ -628,6 +628,8 @@ const ROADS: Road[] = [
       'EligibleInvoicesPage',
       'InputValuePage',
       'InstallmentOptionsPage',
+      'InstallmentsTermsPage',
+      'IntallmentProtocolPage',
     ],
     async run(page, look) {
       await signInFirstRun(page, MARIA);
@@ -652,6 +654,30 @@ const ROADS: Road[] = [
       await expect(step.getByRole('heading', { name: 'OPÇÕES DE PARCELAMENTO' })).toBeVisible();
       await step.getByRole('button', { name: 'Outras opções de parcelamento' }).click();
       await look('InstallmentOptionsPage');
+      await step.getByRole('radio', { name: /6xR\$ 27,50/ }).check();
+      await step.getByRole('button', { name: 'CONFIRMAR' }).click();
+      await expect(step.getByRole('heading', { name: 'TERMO DE RECONHECIMENTO DE DÍVIDAS' })).toBeVisible();
+      await look('InstallmentsTermsPage');
+      await step
+        .getByLabel('Termo de reconhecimento de dívidas')
+        .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      await step.getByRole('button', { name: 'LI E ACEITO AS CONDIÇÕES' }).click();
+      await alert(page).getByRole('button', { name: 'CONFIRMAR E PAGAR' }).click();
+      await expect(alert(page)).toHaveCount(0);
+      await expect(step.getByText('A vencer')).toBeVisible();
+      await look('IntallmentProtocolPage');
+    },
+  },
+  {
+    name: 'installments of a group-A unit',
+    rows: ['CantSimulateInstallmentPage'],
+    async run(page, look) {
+      await signInFirstRun(page, MARIA);
+      await openServices(page, '3001234569');
+      await openTile(page, 'Parcelar', 'Parcelar Dívidas', 'SimulateInstallmentsPage');
+      await view(page).getByRole('button', { name: 'PROSSEGUIR' }).click();
+      await expect(view(page).getByText('DESCULPE!')).toBeVisible();
+      await look('CantSimulateInstallmentPage');
     },
   },
 

@@ -249,10 +249,10 @@ async function audit({
       : null;
   };
 
-  // Texts drawn over one another (labels that run together).
+  // Texts drawn over one another (labels that run together), as far as their boxes and scrollers show them.
   const boxes = texts
     .filter((el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement))
-    .map((el) => ({ el, rects: textRects(el).flatMap((r) => clipped(el, r, false, true) ?? []) }));
+    .map((el) => ({ el, rects: textRects(el).flatMap((r) => clipped(el, r, true, true) ?? []) }));
   // Two texts at one place run together only if nothing opaque lies between them (a text scrolled under
   // a sticky bar is hidden by the bar, not drawn over by its title).
   const covered = (a: { el: Element; rects: DOMRect[] }, b: { el: Element; rects: DOMRect[] }) => {
