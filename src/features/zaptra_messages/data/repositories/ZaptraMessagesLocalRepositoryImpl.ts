@@ -1,5 +1,6 @@
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import type { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { repositoryResult } from '@/core/utils/http/repositoryResult';
@@ -22,7 +23,6 @@ import type {
 export const MESSAGE_NOT_FOUND = 'Mensagem não encontrada!';
 const CALLBACK_EVENT = 'CB';
 
-const digits = (text: string) => text.replace(/[^0-9]/g, '');
 const unitKey = (document: string, numUC: string) => `${document}|${numUC}`;
 
 export class ZaptraMessagesLocalRepositoryImpl implements ZaptraMessagesLocalRepository {
@@ -116,7 +116,7 @@ export class ZaptraMessagesLocalRepositoryImpl implements ZaptraMessagesLocalRep
     const index = new Map<string, ConsumerUnit>();
     for (const map of await readUnitMaps(this.secureStorageRepository, SecureStorageKeys.allUCs)) {
       const unit = ConsumerUnit.fromJson(map);
-      const key = unitKey(digits(unit.userDoc ?? ''), unit.number ?? '');
+      const key = unitKey(digitsOnly(unit.userDoc ?? ''), unit.number ?? '');
       if (!index.has(key)) index.set(key, unit);
     }
     return index;
