@@ -219,7 +219,9 @@ async function lighthouse(): Promise<void> {
           url,
           '--only-categories=performance',
           '--form-factor=mobile',
-          '--chrome-flags=--headless --no-sandbox',
+          // The first run asks for the notification permission and waits for the answer; a prompt nobody
+          // answers would time the browser (the timed runs above grant it for the same reason).
+          '--chrome-flags=--headless --no-sandbox --deny-permission-prompts',
           '--output=json',
           `--output-path=${report}`,
           '--quiet',
