@@ -151,6 +151,13 @@ export default tseslint.config(
           selector: "JSXAttribute[name.name='type'][value.value='email']",
           message: 'Draw an e-mail field as a text input with inputMode="email".',
         },
+        {
+          // A holder kept by hand is never closed, and StrictMode's remount would close it while still in use.
+          selector:
+            ':matches(CallExpression[callee.name=/^use(State|Memo|Ref)$/], CallExpression[callee.property.name=/^use(State|Memo|Ref)$/]) NewExpression[callee.name=/(Cubit|ScreenController)$/]',
+          message:
+            'A page-owned state holder goes through <CubitProvider create={…}> and useCubit, which close it when the page leaves.',
+        },
       ],
     },
   },

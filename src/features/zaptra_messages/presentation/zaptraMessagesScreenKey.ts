@@ -7,6 +7,15 @@ export interface ZaptraMessagesScreenState {
 /** Lets code outside the inbox reach the open inbox's state. */
 export class ZaptraMessagesScreenKey {
   currentState: ZaptraMessagesScreenState | null = null;
+
+  attach(state: ZaptraMessagesScreenState): void {
+    this.currentState = state;
+  }
+
+  /** Only the inbox that holds the key lets it go. */
+  detach(state: ZaptraMessagesScreenState): void {
+    if (this.currentState === state) this.currentState = null;
+  }
 }
 
 /** The key of the inbox screen's state, given to the inbox when the side menu opens it. */

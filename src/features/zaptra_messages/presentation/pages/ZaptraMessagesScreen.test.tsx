@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppError } from '@/core/errors/AppError';
 import { left, right, type Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
@@ -20,6 +20,7 @@ import { WriteMessageLocalUseCase } from '@/features/zaptra_messages/domain/usec
 import { MenuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { ZaptraMessagesCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesCubit';
 import { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
+import { ZaptraMessagesScreenController } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesScreenController';
 import { ZaptraMessagesScreenKey } from '@/features/zaptra_messages/presentation/zaptraMessagesScreenKey';
 import { MARIA_DOC, message } from '@/features/zaptra_messages/testing/messageFixtures';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
@@ -83,6 +84,7 @@ afterEach(() => {
 
 describe('ZaptraMessagesScreen', () => {
   it('reaches its state through the key while shown, reloads through it, and lets go when closed', async () => {
+    const close = vi.spyOn(ZaptraMessagesScreenController.prototype, 'close');
     const key = new ZaptraMessagesScreenKey();
     await openInbox(key);
     expect(await screen.findByText('Tudo calmo!')).toBeTruthy();
@@ -91,8 +93,12 @@ describe('ZaptraMessagesScreen', () => {
     reply = right([message({ id: 1, titulo: 'Aviso novo' })]);
     await act(() => key.currentState!.load());
     expect(await screen.findByText('AVISO NOVO')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
     await act(async () => navigatorKey.currentContext!.navigator.pop());
     expect(key.currentState).toBeNull();
+    // The screen's own holder goes with it.
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
   });
 
   it('a failed load says so behind "Atenção", never "Tudo calmo!", and "TENTAR NOVAMENTE" loads again', async () => {

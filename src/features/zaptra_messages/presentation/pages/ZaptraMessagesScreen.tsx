@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -49,111 +50,123 @@ function Bell() {
 /** "Notificações": the signed-in customer's inbox. */
 export const ZaptraMessagesScreen = namedPage(
   'ZaptraMessagesScreen',
-  function ZaptraMessagesScreen({ screenKey }: ZaptraMessagesScreenProps) {
-    const context = useBuildContext();
+  function ZaptraMessagesScreen(props: ZaptraMessagesScreenProps) {
     const local = useRead(ZaptraMessagesLocalCubit);
     const selected = useRead(SelectedConsumerUnitCubit);
     const remote = useRead(ZaptraMessagesCubit);
-    // Made anew with every opening; the holders it drives outlive it.
-    const [controller] = useState(() => new ZaptraMessagesScreenController(local, selected, remote));
-    const state = useCubitState(controller);
-    const { width } = useScreenSize();
-    const panelRef = useRef<HTMLElement>(null);
-
-    useEffect(() => {
-      controller.attach(context);
-      controller.start();
-      const handle: ZaptraMessagesScreenState = { load: () => controller.load() };
-      if (screenKey) screenKey.currentState = handle;
-      void controller.load();
-      return () => {
-        controller.dispose();
-        if (screenKey?.currentState === handle) screenKey.currentState = null;
-      };
-      // Once per opening: the context object is renewed on every render.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [controller, screenKey]);
-
-    const actions = useMemo(
-      () => ({
-        readMessage: (id: number | undefined, action: string) => controller.readMessage(id, action),
-        onSelect: (message: Parameters<ZaptraMessagesScreenController['onSelect']>[0]) =>
-          void controller.onSelect(message),
-      }),
-      [controller],
-    );
-
-    const loading =
-      state instanceof InitialZaptraMessagesState || state === LoadingZaptraMessagesState.instance;
-    const messages = local.messages;
-    let body;
-    if (loading) {
-      body = (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Carregando" sx={{ color: '#F58733' }} />
-        </div>
-      );
-    } else if (messages.length === 0 && state instanceof ZaptraMessagesLoadFailedState) {
-      body = <MessagesLoadFailedWidget onRetry={() => void controller.retry()} />;
-    } else if (messages.length === 0) {
-      body = <EmptyMessagesWidget />;
-    } else {
-      body = (
-        <ZaptraMessagesList
-          messages={messages}
-          readMessage={actions.readMessage}
-          onSelect={actions.onSelect}
-          width={width}
-          scrollRef={panelRef}
-        />
-      );
-    }
-
     return (
-      <TextScaleScope textScaleFactor={1}>
-        <div
-          className="zaptra-messages-screen"
-          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F0' }}
-        >
-          <InternalAppBar
-            margin={MARGIN}
-            appbar={<InternalAppBarTitle title="Notificações" leading={<Bell />} />}
-            onClose={() => context.navigator.pop()}
-            actions={[
-              <DotMenuWidget
-                key="menu"
-                entries={[
-                  {
-                    value: MARK_ALL,
-                    child: (
-                      <span style={{ fontFamily: '"Poppins", sans-serif', fontSize: 14, color: '#737375' }}>
-                        Marcar tudo como lido
-                      </span>
-                    ),
-                  },
-                ]}
-                onSelected={(value) => {
-                  if (value === MARK_ALL) controller.readAllMessages();
-                }}
-              />,
-            ]}
-          />
-          <main
-            ref={panelRef}
-            style={{
-              position: 'relative',
-              flex: 1,
-              minHeight: 0,
-              margin: '0 19px 19px',
-              background: '#FFFFFF',
-              overflowY: 'auto',
-              overflowX: 'hidden',
-            }}
-          >
-            {body}
-          </main>
-        </div>
-      </TextScaleScope>
+      // Made anew with every opening and closed when the inbox leaves; the holders it drives outlive it.
+      <CubitProvider
+        type={ZaptraMessagesScreenController}
+        create={() => new ZaptraMessagesScreenController(local, selected, remote)}
+      >
+        <ZaptraMessagesView {...props} />
+      </CubitProvider>
     );
   },
 );
+
+function ZaptraMessagesView({ screenKey }: ZaptraMessagesScreenProps) {
+  const context = useBuildContext();
+  const controller = useCubit(ZaptraMessagesScreenController);
+  const local = controller.zaptraMessagesLocalCubit;
+  const state = useCubitState(controller);
+  const { width } = useScreenSize();
+  const panelRef = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    controller.attach(context);
+    controller.start();
+    const handle: ZaptraMessagesScreenState = { load: () => controller.load() };
+    screenKey?.attach(handle);
+    void controller.load();
+    return () => {
+      controller.dispose();
+      screenKey?.detach(handle);
+    };
+    // Once per opening: the context object is renewed on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, screenKey]);
+
+  const actions = useMemo(
+    () => ({
+      readMessage: (id: number | undefined, action: string) => controller.readMessage(id, action),
+      onSelect: (message: Parameters<ZaptraMessagesScreenController['onSelect']>[0]) =>
+        void controller.onSelect(message),
+    }),
+    [controller],
+  );
+
+  const loading =
+    state instanceof InitialZaptraMessagesState || state === LoadingZaptraMessagesState.instance;
+  const messages = local.messages;
+  let body;
+  if (loading) {
+    body = (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Carregando" sx={{ color: '#F58733' }} />
+      </div>
+    );
+  } else if (messages.length === 0 && state instanceof ZaptraMessagesLoadFailedState) {
+    body = <MessagesLoadFailedWidget onRetry={() => void controller.retry()} />;
+  } else if (messages.length === 0) {
+    body = <EmptyMessagesWidget />;
+  } else {
+    body = (
+      <ZaptraMessagesList
+        messages={messages}
+        readMessage={actions.readMessage}
+        onSelect={actions.onSelect}
+        width={width}
+        scrollRef={panelRef}
+      />
+    );
+  }
+
+  return (
+    <TextScaleScope textScaleFactor={1}>
+      <div
+        className="zaptra-messages-screen"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F0' }}
+      >
+        <InternalAppBar
+          margin={MARGIN}
+          appbar={<InternalAppBarTitle title="Notificações" leading={<Bell />} />}
+          onClose={() => context.navigator.pop()}
+          actions={[
+            <DotMenuWidget
+              key="menu"
+              entries={[
+                {
+                  value: MARK_ALL,
+                  child: (
+                    <span style={{ fontFamily: '"Poppins", sans-serif', fontSize: 14, color: '#737375' }}>
+                      Marcar tudo como lido
+                    </span>
+                  ),
+                },
+              ]}
+              onSelected={(value) => {
+                if (value === MARK_ALL) controller.readAllMessages();
+              }}
+            />,
+          ]}
+        />
+        <main
+          ref={panelRef}
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            margin: '0 19px 19px',
+            background: '#FFFFFF',
+            overflowY: 'auto',
+            overflowX: 'hidden',
+          }}
+        >
+          {body}
+        </main>
+      </div>
+    </TextScaleScope>
+  );
+}

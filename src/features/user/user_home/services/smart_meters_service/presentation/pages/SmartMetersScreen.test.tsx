@@ -17,6 +17,7 @@ import type { ListLastInvoicesUseCase } from '@/features/user/user_home/services
 import type { ShowConsumptionByCurrentMonthDayUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByCurrentMonthDayUseCase';
 import type { ShowConsumptionByDayHoursUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByDayHoursUseCase';
 import type { ShowConsumptionByRefMonthYearDayUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByRefMonthYearDayUseCase';
+import { PageCubit } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/PageCubit';
 import { SmartMetersCubit } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/SmartMetersCubit';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { setAppSettingsForTests } from '@/settings/appSettings';
@@ -100,8 +101,12 @@ describe('SmartMetersScreen', () => {
     expect(screen.queryByRole('switch')).toBeNull();
 
     expect(setAllCards).not.toHaveBeenCalled();
+    const close = vi.spyOn(PageCubit.prototype, 'close');
     await act(async () => navigatorKey.currentContext!.navigator.pop());
     expect(setAllCards).toHaveBeenCalledWith(false);
+    // The card strip's page holder goes with the screen.
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
   });
 
   it('no invoices: the empty view with the three buttons and the link', async () => {

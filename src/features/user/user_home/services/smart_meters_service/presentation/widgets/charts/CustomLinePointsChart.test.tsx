@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 import { CustomLinePointsChart } from './CustomLinePointsChart';
+import { LinePointsCubit } from './LinePointsCubit';
 
 // 300 points labelled by their index, worth index / 1000 kWh.
 const series = new CartesianNumStringData(
@@ -49,5 +51,28 @@ describe('CustomLinePointsChart', () => {
     await scrollTo(controller, 0);
     expect(screen.queryByRole('button', { pressed: true })).toBeNull();
     expect(drawnLabels()[0]).toBe('p0');
+  });
+
+  it('keeps its selection holder through a StrictMode remount and closes it when it leaves', async () => {
+    const close = vi.spyOn(LinePointsCubit.prototype, 'close');
+    const { unmount } = render(
+      <StrictMode>
+        <CustomLinePointsChart
+          scrollController={new ScrollController()}
+          series={series}
+          isLoading={false}
+          width={360}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    const point = screen.getByRole('button', { name: 'Ponto p1' });
+    fireEvent.click(point);
+    expect(point.getAttribute('aria-pressed')).toBe('true');
+    expect(close).not.toHaveBeenCalled();
+    unmount();
+    await act(async () => {});
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
@@ -214,13 +215,16 @@ const MemoSparkline = memo(Sparkline);
  * under each and its value in a bubble on tap. Tap targets, bubbles and labels exist only for the points
  * within a screen of the visible part, so a year by the hour scrolls as lightly as a week.
  */
-export function CustomLinePointsChart({
-  scrollController,
-  series,
-  isLoading,
-  width,
-}: CustomLinePointsChartProps) {
-  const [cubit] = useState(() => new LinePointsCubit());
+export function CustomLinePointsChart(props: CustomLinePointsChartProps) {
+  return (
+    <CubitProvider type={LinePointsCubit} create={() => new LinePointsCubit()}>
+      <PointsChart {...props} />
+    </CubitProvider>
+  );
+}
+
+function PointsChart({ scrollController, series, isLoading, width }: CustomLinePointsChartProps) {
+  const cubit = useCubit(LinePointsCubit);
   const { points, selected } = useCubitState(cubit);
   // The open bubble belongs to the series it was opened on: a new series starts with none open.
   const [openBubble, setBubble] = useState<{ on: unknown; index: number } | null>(null);
@@ -269,8 +273,6 @@ export function CustomLinePointsChart({
       cancelAnimationFrame(frame);
     };
   }, [cubit, scrollController]);
-
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   const [from, to] = ready ? drawnRange(points, offset, width) : [0, 0];
   const onPoint = useCallback((index: number) => cubit.selectPoint(index), [cubit]);
