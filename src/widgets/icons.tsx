@@ -1,4 +1,4 @@
-// The few standard icons the older kit draws (information, PIX, arrows, close, copy, refresh), drawn as our
+// The few standard icons the older kit draws (information, PIX, arrows, close, copy, refresh, search), drawn as our
 // own paths: a character used as an icon may be missing from the app's fonts and show as an empty box.
 
 interface IconProps {
@@ -73,6 +73,16 @@ export function RefreshIcon(props: IconProps) {
     <Icon
       {...props}
       d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35Z"
+    />
+  );
+}
+
+/** A magnifying glass: the search action. */
+export function SearchIcon(props: IconProps) {
+  return (
+    <Icon
+      {...props}
+      d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5Zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14Z"
     />
   );
 }

@@ -12,7 +12,7 @@ import { CaptchaGenerator } from '@/features/third_party_services/presentation/w
 import { MotherFirstNameTextField } from '@/features/third_party_services/presentation/widgets/MotherFirstNameTextField';
 import { PayOrderTextInput } from '@/features/third_party_services/presentation/widgets/PayOrderTextInput';
 import { PredialNumberTextField } from '@/features/third_party_services/presentation/widgets/PredialNumberTextField';
-import { RefreshIcon } from '@/features/third_party_services/presentation/widgets/flowIcons';
+import { RefreshIcon } from '@/widgets/icons';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { primaryColor, textGrey } from '@/widgets/colors';

@@ -26,6 +26,7 @@ import { onTapServiceOptionsWidget } from '@/features/user/services_consumer_uni
 import { ServicesOptionsWidget } from '@/features/user/services_consumer_unit/presentation/widgets/ServicesOptionsWidget';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { SearchIcon } from '@/widgets/icons';
 import { defaultFavorites, favoritesKey, readFavorites, writeFavorites } from './favoritesServices';
 import { searchServices, servicePages } from './searchServices';
 
@@ -50,17 +51,6 @@ const HEADING_STYLE = {
 interface LoadedFavorites {
   key: string | undefined;
   ids: number[];
-}
-
-function SearchIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
-      <path
-        fill="#737375"
-        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5Zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14Z"
-      />
-    </svg>
-  );
 }
 
 function StripDots({ count, index }: { count: number; index: number }) {
@@ -314,7 +304,7 @@ export const ServicesConsumerUnitOverviewPage = namedPage(
               onChange={(event) => onSearch(event.target.value)}
               placeholder="O que está procurando?"
               inputProps={{ 'aria-label': 'O que está procurando?' }}
-              endAdornment={<SearchIcon />}
+              endAdornment={<SearchIcon color="#737375" />}
               sx={{
                 width: '100%',
                 marginTop: '16px',

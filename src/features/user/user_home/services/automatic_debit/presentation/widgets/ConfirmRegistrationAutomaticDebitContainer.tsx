@@ -19,7 +19,7 @@ import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { accentOrange } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
-import { CopyIcon } from './automaticDebitIcons';
+import { CopyIcon } from '@/widgets/icons';
 import {
   STEP,
   CurrentStepContext,

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
-import { CopyIcon } from './debitIcons';
+import { CopyIcon } from '@/widgets/icons';
 import { filledButtonSx, invoiceAccent, invoiceOf, outlinedButtonSx } from './invoiceAccent';
 
 export interface CopyBarcodeButtonWidgetProps {
@@ -28,7 +28,7 @@ export function CopyBarcodeButtonWidget({
       onClick={() => tap()}
       sx={temChavePix ? outlinedButtonSx(accent) : filledButtonSx(accent)}
     >
-      <CopyIcon />
+      <CopyIcon size={22} />
       COPIAR CÓDIGO DE BARRAS
     </ButtonBase>
   );

@@ -19,15 +19,7 @@ function Icon({ size = 22, color = 'currentColor', d }: IconProps & { d: string 
   );
 }
 
-export function CopyIcon(props: IconProps) {
-  return (
-    <Icon
-      {...props}
-      d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z"
-    />
-  );
-}
-
+// Not the kit's magnifying glass: this card's own drawing, kept as it shows today.
 export function SearchIcon(props: IconProps) {
   return (
     <Icon

@@ -22,12 +22,12 @@ import {
   CityInformationsWidget,
   hasCityNumbers,
 } from '@/features/user/user_home/services/public_lightning/presentation/widgets/CityInformationsWidget';
-import { SearchIcon } from '@/features/user/user_home/services/public_lightning/presentation/widgets/lightingIcons';
 import { PublicLightingInformationTexts } from '@/features/user/user_home/services/public_lightning/presentation/widgets/PublicLightingInformationTexts';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange } from '@/widgets/colors';
 import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
+import { SearchIcon } from '@/widgets/icons';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 

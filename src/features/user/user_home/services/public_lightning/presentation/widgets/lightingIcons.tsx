@@ -1,4 +1,4 @@
-// The two pictures of the lighting page, drawn as our own paths.
+// The lighting page's own picture, drawn as our own paths.
 
 interface LightingIconProps {
   size: number;
@@ -16,15 +16,6 @@ function PathIcon({ size, color, d }: LightingIconProps & { d: string }) {
     >
       <path d={d} fill={color} />
     </svg>
-  );
-}
-
-export function SearchIcon(props: LightingIconProps) {
-  return (
-    <PathIcon
-      {...props}
-      d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 9.5 16a6.5 6.5 0 0 0 4.2-1.6l.3.3v.8l5 5 1.5-1.5-5-5Zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9Z"
-    />
   );
 }
 
