@@ -14,22 +14,7 @@ import {
   readAmount,
   REVERSED_PERIOD_MESSAGE,
 } from './ConsumptionHistoryCubit';
-import type {
-  Error as HistoryError,
-  LoadedDetailData,
-  LoadedInvoices,
-  LoadedInvoicesStatus,
-  LoadedInvoicesTypes,
-  LoadedInvoicesYears,
-  LoadNewestInvoice,
-  LoadOldestInvoice,
-} from './ConsumptionHistoryState';
-import {
-  ChangeDate,
-  EmptyFilteredListMessage,
-  FilteredInvoices,
-  type ConsumptionHistoryState,
-} from './ConsumptionHistoryState';
+import * as ConsumptionHistoryState from './ConsumptionHistoryState';
 
 const USER = new AuthUser({ doc: '52998224725', token: 'chave-teste' });
 const HOME = new ConsumerUnit({ number: '3001234567' });
@@ -47,7 +32,7 @@ const entry = (mesRefencia: string, more: Partial<Record<string, string>> = {}) 
 
 function holder(consumptionHistory: IConsumptionHistoryRepository['consumptionHistory']) {
   const cubit = new ConsumptionHistoryCubit({ consumptionHistory }, login);
-  const states: ConsumptionHistoryState[] = [];
+  const states: ConsumptionHistoryState.ConsumptionHistoryState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, names: () => states.map((s) => s.constructor.name) };
 }
@@ -97,11 +82,11 @@ describe('ConsumptionHistoryCubit.init', () => {
   it('reports an empty history and the lists of a complete load', async () => {
     const empty = holder(async () => []);
     await empty.cubit.init(HOME);
-    const error = empty.states[1] as HistoryError;
+    const error = empty.states[1] as ConsumptionHistoryState.Error;
     expect([error.message, error.loadFailed]).toEqual([NO_INVOICES_MESSAGE, false]);
-    expect((empty.states[3] as LoadedInvoicesTypes).types).toEqual(['TODOS']);
-    expect((empty.states[4] as LoadedInvoicesStatus).statuses).toEqual(['TODOS']);
-    expect((empty.states[5] as LoadedInvoicesYears).years).toEqual([]);
+    expect((empty.states[3] as ConsumptionHistoryState.LoadedInvoicesTypes).types).toEqual(['TODOS']);
+    expect((empty.states[4] as ConsumptionHistoryState.LoadedInvoicesStatus).statuses).toEqual(['TODOS']);
+    expect((empty.states[5] as ConsumptionHistoryState.LoadedInvoicesYears).years).toEqual([]);
 
     const full = holder(async () => [
       entry('01/2026', { situacaoDebitoDescricao: 'Pago' }),
@@ -110,12 +95,20 @@ describe('ConsumptionHistoryCubit.init', () => {
     ]);
     await full.cubit.init(HOME);
     const [, loaded, types, statuses, years, oldest, newest] = full.states;
-    expect((loaded as LoadedInvoices).chartRows).toHaveLength(2);
-    expect((types as LoadedInvoicesTypes).types).toEqual(['TODOS', 'Fatura de energia', 'Serviço']);
-    expect((statuses as LoadedInvoicesStatus).statuses).toEqual(['TODOS', 'PAGO', 'VENCIDA']);
-    expect((years as LoadedInvoicesYears).years).toEqual([2026, 2025, 2024]);
-    expect((oldest as LoadOldestInvoice).date).toEqual(new Date(2024, 5, 1));
-    expect((newest as LoadNewestInvoice).date).toEqual(new Date(2026, 0, 1));
+    expect((loaded as ConsumptionHistoryState.LoadedInvoices).chartRows).toHaveLength(2);
+    expect((types as ConsumptionHistoryState.LoadedInvoicesTypes).types).toEqual([
+      'TODOS',
+      'Fatura de energia',
+      'Serviço',
+    ]);
+    expect((statuses as ConsumptionHistoryState.LoadedInvoicesStatus).statuses).toEqual([
+      'TODOS',
+      'PAGO',
+      'VENCIDA',
+    ]);
+    expect((years as ConsumptionHistoryState.LoadedInvoicesYears).years).toEqual([2026, 2025, 2024]);
+    expect((oldest as ConsumptionHistoryState.LoadOldestInvoice).date).toEqual(new Date(2024, 5, 1));
+    expect((newest as ConsumptionHistoryState.LoadNewestInvoice).date).toEqual(new Date(2026, 0, 1));
   });
 
   it.each([
@@ -207,12 +200,12 @@ describe('filterList', () => {
   ] as const)('%s', (_name, status, type, initial, ending, expected, message) => {
     const { cubit, states } = holder(async () => []);
     cubit.filterList(all, status, type, ending, initial);
-    const messages = states.filter((s) => s instanceof EmptyFilteredListMessage);
+    const messages = states.filter((s) => s instanceof ConsumptionHistoryState.EmptyFilteredListMessage);
     expect(messages.map((s) => s.message)).toEqual([message]);
-    const result = states.find((s) => s instanceof FilteredInvoices);
+    const result = states.find((s) => s instanceof ConsumptionHistoryState.FilteredInvoices);
     expect(result?.invoices ?? []).toEqual(expected);
     if (expected.length > 0) expect(result?.invoices[0]).toBe(expected[0]);
-    const change = states.find((s) => s instanceof ChangeDate);
+    const change = states.find((s) => s instanceof ConsumptionHistoryState.ChangeDate);
     expect(change).toMatchObject({ initialYear: initial.getFullYear(), endingYear: ending.getFullYear() });
   });
 
@@ -230,6 +223,9 @@ describe('getDetailInvoice', () => {
     const other = entry('09/2026', { numeroFatura: '202609300123', situacaoFatura: '03' });
     const { cubit, states } = holder(async () => []);
     await cubit.getDetailInvoice('202610300123', [overdue, other, plan]);
-    expect(states.map((s) => (s as LoadedDetailData).situacaoFatura)).toEqual(['02', '05']);
+    expect(states.map((s) => (s as ConsumptionHistoryState.LoadedDetailData).situacaoFatura)).toEqual([
+      '02',
+      '05',
+    ]);
   });
 });

@@ -7,28 +7,7 @@ import { HistoryLoadError } from '@/features/consumption_history/domain/entities
 import { MyRow, monthYearOf, type Invoice } from '@/features/consumption_history/domain/entities/Invoice';
 import type { IConsumptionHistoryRepository } from '@/features/consumption_history/domain/repositories/IConsumptionHistoryRepository';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import {
-  ChangeDate,
-  ChangedLegendChart,
-  ChangedMeterInChart,
-  ChangeInvoiceStatus,
-  ChangeInvoiceType,
-  ConsumptionHistoryInitial,
-  ConsumptionHistoryState,
-  EmptyFilteredListMessage,
-  Error as HistoryError,
-  FilteredInvoices,
-  LoadedDetailData,
-  LoadedInvoices,
-  LoadedInvoicesStatus,
-  LoadedInvoicesTypes,
-  LoadedInvoicesYears,
-  LoadingClickPoint,
-  Loading,
-  LoadNewestInvoice,
-  LoadOldestInvoice,
-  type ChartMode,
-} from './ConsumptionHistoryState';
+import * as ConsumptionHistoryState from './ConsumptionHistoryState';
 
 export const NO_INVOICES_MESSAGE = 'Não possui faturas para esta unidade consumidora';
 export const REVERSED_PERIOD_MESSAGE = 'O período inicial não poderá ser superior ao período final';
@@ -54,7 +33,7 @@ function compareDates(a: Date, b: Date): number {
   return a.getTime() - b.getTime();
 }
 
-export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState> {
+export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState.ConsumptionHistoryState> {
   /** Only the latest load may emit: an older reply arriving late must not overwrite a newer one. */
   private loadGeneration = 0;
 
@@ -62,29 +41,29 @@ export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState> {
     readonly consumptionHistoryRepository: IConsumptionHistoryRepository,
     readonly loginUseCase: LoginUseCase,
   ) {
-    super(new ConsumptionHistoryInitial());
+    super(new ConsumptionHistoryState.ConsumptionHistoryInitial());
   }
 
   async init(unit: ConsumerUnit): Promise<void> {
     const generation = ++this.loadGeneration;
     const current = () => generation === this.loadGeneration;
-    this.emit(new Loading());
+    this.emit(new ConsumptionHistoryState.Loading());
     let invoices: Invoice[];
     try {
       const user = await this.loginUseCase.validateLogin();
       invoices = await this.consumptionHistoryRepository.consumptionHistory(unit, user);
     } catch (error) {
       debugPrint('Histórico de faturas não carregado', { error: String(error) });
-      if (current()) this.emit(new HistoryError(messageOf(error), true));
+      if (current()) this.emit(new ConsumptionHistoryState.Error(messageOf(error), true));
       return;
     }
     if (!current()) return;
     const chartInvoices = invoices.filter((invoice) => invoice.codOrigem === 'FAT');
-    if (invoices.length === 0) this.emit(new HistoryError(NO_INVOICES_MESSAGE));
+    if (invoices.length === 0) this.emit(new ConsumptionHistoryState.Error(NO_INVOICES_MESSAGE));
     let listShown = false;
     try {
       const rows = this.extractDataFromInvoicesToChart(chartInvoices, true);
-      this.emit(new LoadedInvoices(invoices, rows, true, 'cust'));
+      this.emit(new ConsumptionHistoryState.LoadedInvoices(invoices, rows, true, 'cust'));
       listShown = true;
       this.loadInvoicesTypes(invoices);
       this.loadInvoicesStatus(invoices);
@@ -96,7 +75,7 @@ export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState> {
     } catch (error) {
       debugPrint('Histórico de faturas com entrada ilegível', { error: String(error) });
       // Without the list nothing would ever replace the indicators.
-      if (!listShown) this.emit(new HistoryError(UNREADABLE_REPLY_MESSAGE, true));
+      if (!listShown) this.emit(new ConsumptionHistoryState.Error(UNREADABLE_REPLY_MESSAGE, true));
     }
   }
 
@@ -117,27 +96,31 @@ export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState> {
       if (invoice.descOrigem === undefined) throw new TypeError('Entrada sem "descOrigem"');
       return invoice.descOrigem;
     });
-    this.emit(new LoadedInvoicesTypes([ALL, ...new Set(types)]));
+    this.emit(new ConsumptionHistoryState.LoadedInvoicesTypes([ALL, ...new Set(types)]));
   }
 
   loadInvoicesStatus(invoices: readonly Invoice[]): void {
     const statuses = invoices.map((invoice) => invoice.situacaoDebitoDescricao.toUpperCase());
-    this.emit(new LoadedInvoicesStatus([ALL, ...new Set(statuses)]));
+    this.emit(new ConsumptionHistoryState.LoadedInvoicesStatus([ALL, ...new Set(statuses)]));
   }
 
   loadInvoicesYears(invoices: readonly Invoice[]): void {
-    this.emit(new LoadedInvoicesYears([...new Set(invoices.map((i) => monthYearOf(i.mesRefencia).year))]));
+    this.emit(
+      new ConsumptionHistoryState.LoadedInvoicesYears([
+        ...new Set(invoices.map((i) => monthYearOf(i.mesRefencia).year)),
+      ]),
+    );
   }
 
   loadOldestDate(invoices: readonly Invoice[]): void {
     const dates = invoices.map((invoice) => invoice.invoiceDate).sort(compareDates);
-    if (dates[0]) this.emit(new LoadOldestInvoice(dates[0]));
+    if (dates[0]) this.emit(new ConsumptionHistoryState.LoadOldestInvoice(dates[0]));
   }
 
   loadNewestDate(invoices: readonly Invoice[]): void {
     const dates = invoices.map((invoice) => invoice.invoiceDate).sort(compareDates);
     const newest = dates[dates.length - 1];
-    if (newest) this.emit(new LoadNewestInvoice(newest));
+    if (newest) this.emit(new ConsumptionHistoryState.LoadNewestInvoice(newest));
   }
 
   filterList(
@@ -151,17 +134,17 @@ export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState> {
     result = this.filterByInvoiceType(result, type);
     result = this.filterByInvoiceStatus(result, status);
     this.emitUpdatedDates(
-      ConsumptionHistoryState.months[endingDate.getMonth() + 1] ?? '',
+      ConsumptionHistoryState.ConsumptionHistoryState.months[endingDate.getMonth() + 1] ?? '',
       endingDate.getFullYear(),
-      ConsumptionHistoryState.months[initialDate.getMonth() + 1] ?? '',
+      ConsumptionHistoryState.ConsumptionHistoryState.months[initialDate.getMonth() + 1] ?? '',
       initialDate.getFullYear(),
     );
     if (result.length > 0) {
-      this.emit(new EmptyFilteredListMessage());
-      this.emit(new FilteredInvoices(result));
+      this.emit(new ConsumptionHistoryState.EmptyFilteredListMessage());
+      this.emit(new ConsumptionHistoryState.FilteredInvoices(result));
     } else {
       this.emit(
-        new EmptyFilteredListMessage(
+        new ConsumptionHistoryState.EmptyFilteredListMessage(
           endingDate < initialDate ? REVERSED_PERIOD_MESSAGE : EMPTY_PERIOD_MESSAGE,
         ),
       );
@@ -179,39 +162,54 @@ export class ConsumptionHistoryCubit extends Cubit<ConsumptionHistoryState> {
   }
 
   filterByInvoiceType(invoices: readonly Invoice[], type: string): Invoice[] {
-    this.emit(new ChangeInvoiceType(type));
+    this.emit(new ConsumptionHistoryState.ChangeInvoiceType(type));
     return type === ALL ? [...invoices] : invoices.filter((invoice) => invoice.descOrigem === type);
   }
 
   filterByInvoiceStatus(invoices: readonly Invoice[], status: string): Invoice[] {
-    this.emit(new ChangeInvoiceStatus(status));
+    this.emit(new ConsumptionHistoryState.ChangeInvoiceStatus(status));
     return status === ALL
       ? [...invoices]
       : invoices.filter((invoice) => invoice.situacaoDebitoDescricao.toUpperCase() === status);
   }
 
   emitUpdatedDates(endingMonth: string, endingYear: number, initialMonth: string, initialYear: number): void {
-    this.emit(new ChangeDate(initialMonth, endingMonth, initialYear, endingYear));
+    this.emit(new ConsumptionHistoryState.ChangeDate(initialMonth, endingMonth, initialYear, endingYear));
   }
 
-  changeMeterChart(isCost: boolean, invoices: readonly Invoice[], chartMode: ChartMode): void {
+  changeMeterChart(
+    isCost: boolean,
+    invoices: readonly Invoice[],
+    chartMode: ConsumptionHistoryState.ChartMode,
+  ): void {
     const chartInvoices = invoices.filter((invoice) => invoice.codOrigem === 'FAT');
-    this.emit(new LoadingClickPoint());
+    this.emit(new ConsumptionHistoryState.LoadingClickPoint());
     this.emit(
-      new ChangedMeterInChart(isCost, this.extractDataFromInvoicesToChart(chartInvoices, isCost), chartMode),
+      new ConsumptionHistoryState.ChangedMeterInChart(
+        isCost,
+        this.extractDataFromInvoicesToChart(chartInvoices, isCost),
+        chartMode,
+      ),
     );
   }
 
   clickPointChart(valueText: string, dateLabel: string): void {
-    this.emit(new LoadingClickPoint());
-    this.emit(new ChangedLegendChart(valueText, dateLabel));
+    this.emit(new ConsumptionHistoryState.LoadingClickPoint());
+    this.emit(new ConsumptionHistoryState.ChangedLegendChart(valueText, dateLabel));
   }
 
   async getDetailInvoice(numeroFatura: string, invoices: readonly Invoice[]): Promise<void> {
     for (const invoice of invoices) {
       if (invoice.numeroFatura !== numeroFatura) continue;
       const user = await this.loginUseCase.validateLogin();
-      this.emit(new LoadedDetailData(numeroFatura, invoices, user, invoice.situacaoFatura ?? ''));
+      this.emit(
+        new ConsumptionHistoryState.LoadedDetailData(
+          numeroFatura,
+          invoices,
+          user,
+          invoice.situacaoFatura ?? '',
+        ),
+      );
     }
   }
 }

@@ -7,29 +7,20 @@ import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import type { Invoice, MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
-import {
-  ChangedMeterInChart,
-  ConsumptionHistoryInitial,
-  Error as HistoryError,
-  LoadedDetailData,
-  LoadedInvoices,
-  Loading,
-  type ChartMode,
-  type ConsumptionHistoryState,
-} from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
+import * as ConsumptionHistoryState from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { CHART_BLUE, HIND } from './LegendContainer';
 import { PointsLineOrderByDateChart } from './LineChartInvoiceCostKwh';
 import { useLastState } from './useLastState';
 
-const REBUILDS = (state: ConsumptionHistoryState) =>
-  state instanceof HistoryError ||
-  state instanceof Loading ||
-  state instanceof LoadedDetailData ||
-  state instanceof ChangedMeterInChart ||
-  state instanceof LoadedInvoices ||
-  state instanceof ConsumptionHistoryInitial;
+const REBUILDS = (state: ConsumptionHistoryState.ConsumptionHistoryState) =>
+  state instanceof ConsumptionHistoryState.Error ||
+  state instanceof ConsumptionHistoryState.Loading ||
+  state instanceof ConsumptionHistoryState.LoadedDetailData ||
+  state instanceof ConsumptionHistoryState.ChangedMeterInChart ||
+  state instanceof ConsumptionHistoryState.LoadedInvoices ||
+  state instanceof ConsumptionHistoryState.ConsumptionHistoryInitial;
 
 function ChartContent({
   rows,
@@ -39,7 +30,7 @@ function ChartContent({
 }: {
   rows: MyRow[];
   isCost: boolean;
-  mode: ChartMode;
+  mode: ConsumptionHistoryState.ChartMode;
   entries: readonly Invoice[];
 }) {
   const cubit = useCubit(ConsumptionHistoryCubit);
@@ -89,17 +80,17 @@ export function ConsumptionChartContainer() {
   const [entries, setEntries] = useState<readonly Invoice[]>([]);
   const shown = useLastState(cubit, REBUILDS);
   useCubitListener(cubit, (next) => {
-    if (next instanceof LoadedInvoices) setEntries(next.invoices);
+    if (next instanceof ConsumptionHistoryState.LoadedInvoices) setEntries(next.invoices);
   });
 
   let content;
-  if (shown instanceof LoadedInvoices) {
+  if (shown instanceof ConsumptionHistoryState.LoadedInvoices) {
     content = <ChartContent rows={shown.chartRows} isCost mode="cust" entries={shown.invoices} />;
-  } else if (shown instanceof ChangedMeterInChart) {
+  } else if (shown instanceof ConsumptionHistoryState.ChangedMeterInChart) {
     content = (
       <ChartContent rows={shown.chartRows} isCost={shown.isCost} mode={shown.chartMode} entries={entries} />
     );
-  } else if (shown instanceof HistoryError && shown.loadFailed) {
+  } else if (shown instanceof ConsumptionHistoryState.Error && shown.loadFailed) {
     content = <p style={{ textAlign: 'center', color: '#737375', fontFamily: HIND }}>{shown.message}</p>;
   } else {
     content = (

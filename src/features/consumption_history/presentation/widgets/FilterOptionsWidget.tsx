@@ -6,30 +6,16 @@ import {
   ALL,
   ConsumptionHistoryCubit,
 } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
-import {
-  ChangeDate,
-  ChangeInvoiceStatus,
-  ChangeInvoiceType,
-  ConsumptionHistoryInitial,
-  ConsumptionHistoryState,
-  Error as HistoryError,
-  LoadedInvoices,
-  LoadedInvoicesStatus,
-  LoadedInvoicesTypes,
-  LoadedInvoicesYears,
-  Loading,
-  LoadNewestInvoice,
-  LoadOldestInvoice,
-} from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
+import * as ConsumptionHistoryState from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { useLastState } from './useLastState';
 
 const ORANGE = '#F5954C';
-const MONTH_NAMES = ConsumptionHistoryState.months.slice(1);
+const MONTH_NAMES = ConsumptionHistoryState.ConsumptionHistoryState.months.slice(1);
 
 export function getMonth(date: Date): string {
-  return ConsumptionHistoryState.months[date.getMonth() + 1] ?? '';
+  return ConsumptionHistoryState.ConsumptionHistoryState.months[date.getMonth() + 1] ?? '';
 }
 
 function firstDay(year: number, month: number): Date {
@@ -99,7 +85,7 @@ function Choice({ label, options, value, onChoose, fontSize, align, style, fitOp
   );
 }
 
-type Pick<T> = (state: ConsumptionHistoryState) => T | undefined;
+type Pick<T> = (state: ConsumptionHistoryState.ConsumptionHistoryState) => T | undefined;
 
 /** Each choice shows the value its last state of kind brought, else the one the card gives. */
 function useKept<T>(pick: Pick<T>): T | undefined {
@@ -128,7 +114,8 @@ interface ListChoiceProps {
   onChoose: (value: string) => void;
 }
 
-const asChange = (state: ConsumptionHistoryState) => (state instanceof ChangeDate ? state : undefined);
+const asChange = (state: ConsumptionHistoryState.ConsumptionHistoryState) =>
+  state instanceof ConsumptionHistoryState.ChangeDate ? state : undefined;
 
 export function InitialMonthFilterWidget({ value, onChoose }: PeriodChoiceProps) {
   const kept = useKept((state) => asChange(state)?.initialMonth);
@@ -228,12 +215,16 @@ function FramedChoice({
 }
 
 export function FilterByInvoiceTypesWidget(props: ListChoiceProps) {
-  const kept = useKept((state) => (state instanceof ChangeInvoiceType ? state.type : undefined));
+  const kept = useKept((state) =>
+    state instanceof ConsumptionHistoryState.ChangeInvoiceType ? state.type : undefined,
+  );
   return <FramedChoice label="Tipo de cobrança" width={220} kept={kept} {...props} />;
 }
 
 export function FilterByInvoiceStatusWidget(props: ListChoiceProps) {
-  const kept = useKept((state) => (state instanceof ChangeInvoiceStatus ? state.status : undefined));
+  const kept = useKept((state) =>
+    state instanceof ConsumptionHistoryState.ChangeInvoiceStatus ? state.status : undefined,
+  );
   return <FramedChoice label="Status de cobrança" width={150} kept={kept} {...props} />;
 }
 
@@ -244,27 +235,28 @@ interface Recorded {
   years: readonly number[];
   oldest?: Date;
   newest?: Date;
-  period?: ChangeDate;
+  period?: ConsumptionHistoryState.ChangeDate;
 }
 
-const REBUILDS = (state: ConsumptionHistoryState) =>
-  state instanceof HistoryError ||
-  state instanceof Loading ||
-  state instanceof LoadedInvoicesStatus ||
-  state instanceof LoadedInvoicesTypes ||
-  state instanceof LoadedInvoices ||
-  state instanceof ConsumptionHistoryInitial;
+const REBUILDS = (state: ConsumptionHistoryState.ConsumptionHistoryState) =>
+  state instanceof ConsumptionHistoryState.Error ||
+  state instanceof ConsumptionHistoryState.Loading ||
+  state instanceof ConsumptionHistoryState.LoadedInvoicesStatus ||
+  state instanceof ConsumptionHistoryState.LoadedInvoicesTypes ||
+  state instanceof ConsumptionHistoryState.LoadedInvoices ||
+  state instanceof ConsumptionHistoryState.ConsumptionHistoryInitial;
 
-function recordOf(next: ConsumptionHistoryState): Partial<Recorded> | undefined {
-  if (next instanceof LoadedInvoices) return { entries: next.invoices };
-  if (next instanceof LoadedInvoicesTypes) return { types: next.types };
-  if (next instanceof LoadedInvoicesStatus) return { statuses: next.statuses };
-  if (next instanceof LoadedInvoicesYears) return { years: [...next.years].reverse() };
-  if (next instanceof LoadOldestInvoice) return { oldest: next.date };
-  if (next instanceof LoadNewestInvoice) return { newest: next.date };
-  if (next instanceof ChangeDate) return { period: next };
+function recordOf(next: ConsumptionHistoryState.ConsumptionHistoryState): Partial<Recorded> | undefined {
+  if (next instanceof ConsumptionHistoryState.LoadedInvoices) return { entries: next.invoices };
+  if (next instanceof ConsumptionHistoryState.LoadedInvoicesTypes) return { types: next.types };
+  if (next instanceof ConsumptionHistoryState.LoadedInvoicesStatus) return { statuses: next.statuses };
+  if (next instanceof ConsumptionHistoryState.LoadedInvoicesYears)
+    return { years: [...next.years].reverse() };
+  if (next instanceof ConsumptionHistoryState.LoadOldestInvoice) return { oldest: next.date };
+  if (next instanceof ConsumptionHistoryState.LoadNewestInvoice) return { newest: next.date };
+  if (next instanceof ConsumptionHistoryState.ChangeDate) return { period: next };
   // A reload must bring its own dates: the card waits for both before it shows again.
-  if (next instanceof Loading) return { oldest: undefined, newest: undefined };
+  if (next instanceof ConsumptionHistoryState.Loading) return { oldest: undefined, newest: undefined };
   return undefined;
 }
 
@@ -287,7 +279,8 @@ export function FilterOptionsWidget() {
   const { oldest, newest, period } = r;
   const visible =
     r.entries.length > 0 &&
-    (shown instanceof LoadedInvoicesTypes || shown instanceof LoadedInvoicesStatus) &&
+    (shown instanceof ConsumptionHistoryState.LoadedInvoicesTypes ||
+      shown instanceof ConsumptionHistoryState.LoadedInvoicesStatus) &&
     oldest !== undefined &&
     newest !== undefined;
   if (!visible) return null;
@@ -303,7 +296,7 @@ export function FilterOptionsWidget() {
     initialMonth: string,
     initialYear: number,
   ) => {
-    const months = ConsumptionHistoryState.months;
+    const months = ConsumptionHistoryState.ConsumptionHistoryState.months;
     dates.current.initialDate = firstDay(initialYear, months.indexOf(initialMonth));
     dates.current.endingDate = firstDay(endingYear, months.indexOf(endingMonth));
   };

@@ -8,16 +8,7 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import { monthYearOf, type Invoice } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryController } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryController';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
-import {
-  ConsumptionHistoryInitial,
-  EmptyFilteredListMessage,
-  Error as HistoryError,
-  FilteredInvoices,
-  LoadedDetailData,
-  LoadedInvoices,
-  Loading,
-  type ConsumptionHistoryState,
-} from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
+import * as ConsumptionHistoryState from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
@@ -45,11 +36,11 @@ function monthLabel(invoice: Invoice): string {
   }
 }
 
-const REBUILDS = (state: ConsumptionHistoryState) =>
-  state instanceof HistoryError ||
-  state instanceof Loading ||
-  state instanceof LoadedInvoices ||
-  state instanceof ConsumptionHistoryInitial;
+const REBUILDS = (state: ConsumptionHistoryState.ConsumptionHistoryState) =>
+  state instanceof ConsumptionHistoryState.Error ||
+  state instanceof ConsumptionHistoryState.Loading ||
+  state instanceof ConsumptionHistoryState.LoadedInvoices ||
+  state instanceof ConsumptionHistoryState.ConsumptionHistoryInitial;
 
 function InvoiceRow({ invoice, onOpen }: { invoice: Invoice; onOpen: () => void }) {
   const s = useTextScaleFactor();
@@ -127,7 +118,7 @@ export function InvoiceListViewContainer({
   // The row tapped: the holder answers once per entry with that number, the customer asked for one.
   const pending = useRef<{ numeroFatura: string; situacaoFatura: string } | undefined>(undefined);
 
-  const openDetail = (state: LoadedDetailData) => {
+  const openDetail = (state: ConsumptionHistoryState.LoadedDetailData) => {
     const asked = pending.current;
     if (!asked || asked.numeroFatura !== state.numeroFatura || asked.situacaoFatura !== state.situacaoFatura)
       return;
@@ -146,11 +137,11 @@ export function InvoiceListViewContainer({
   };
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof FilteredInvoices) setFiltered(next.invoices);
-    else if (next instanceof EmptyFilteredListMessage) setMessage(next.message);
-    else if (next instanceof LoadedInvoices) setAll(next.invoices);
-    else if (next instanceof LoadedDetailData) openDetail(next);
-    else if (next instanceof HistoryError) {
+    if (next instanceof ConsumptionHistoryState.FilteredInvoices) setFiltered(next.invoices);
+    else if (next instanceof ConsumptionHistoryState.EmptyFilteredListMessage) setMessage(next.message);
+    else if (next instanceof ConsumptionHistoryState.LoadedInvoices) setAll(next.invoices);
+    else if (next instanceof ConsumptionHistoryState.LoadedDetailData) openDetail(next);
+    else if (next instanceof ConsumptionHistoryState.Error) {
       void showPopup(
         context,
         <DialogModal
@@ -165,13 +156,13 @@ export function InvoiceListViewContainer({
     }
   });
 
-  if (shown instanceof HistoryError && shown.loadFailed) {
+  if (shown instanceof ConsumptionHistoryState.Error && shown.loadFailed) {
     return <p style={{ textAlign: 'center', fontFamily: HIND, color: '#737375' }}>{shown.message}</p>;
   }
   if (message !== undefined) {
     return <p style={{ textAlign: 'center', fontFamily: HIND, color: '#737375' }}>{message}</p>;
   }
-  if (!(shown instanceof LoadedInvoices)) {
+  if (!(shown instanceof ConsumptionHistoryState.LoadedInvoices)) {
     return (
       <div>
         <div style={{ height: 50 }} />

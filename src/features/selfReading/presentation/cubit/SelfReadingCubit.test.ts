@@ -10,12 +10,7 @@ import { SelfReadingRefusal } from '@/features/selfReading/domain/entities/selfR
 import type { ISelfReadingRepository } from '@/features/selfReading/domain/repositories/ISelfReadingRepository';
 import { SelfReadingUseCase } from '@/features/selfReading/domain/usecases/SelfReadingUseCase';
 import { SelfReadingCubit } from './SelfReadingCubit';
-import type { LoadedSelfReading } from './SelfReadingState';
-import {
-  Error as SelfReadingError,
-  SuccessfulRegisteredMeters,
-  type SelfReadingState,
-} from './SelfReadingState';
+import * as SelfReadingState from './SelfReadingState';
 
 const USER = new AuthUser({ doc: '52998224725', token: 'tk' });
 const reply = (protocolo: string) =>
@@ -24,7 +19,7 @@ const reply = (protocolo: string) =>
 function cubitWith(repository: Partial<ISelfReadingRepository>) {
   const login = { validateLogin: vi.fn(async () => USER) } as unknown as LoginUseCase;
   const cubit = new SelfReadingCubit(login, new SelfReadingUseCase(repository as ISelfReadingRepository));
-  const states: SelfReadingState[] = [];
+  const states: SelfReadingState.SelfReadingState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states };
 }
@@ -39,11 +34,11 @@ describe('SelfReadingCubit', () => {
     const { cubit, states } = cubitWith(repository);
     await cubit.init('3001234567');
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
-    expect((states[1] as LoadedSelfReading).user).toBe(USER);
+    expect((states[1] as SelfReadingState.LoadedSelfReading).user).toBe(USER);
     const readings = [new Meter({ codigo: '1', valorConsumo: '00001' })];
     await cubit.postMeterWithValueConsumption(readings, '3001234567', 'P1');
     expect(repository.postMeterWithValueConsumption).toHaveBeenCalledWith(USER, '3001234567', readings, 'P1');
-    expect(states.at(-1)).toEqual(new SuccessfulRegisteredMeters(registered));
+    expect(states.at(-1)).toEqual(new SelfReadingState.SuccessfulRegisteredMeters(registered));
   });
 
   it.each([
@@ -62,7 +57,7 @@ describe('SelfReadingCubit', () => {
   ])('%s', async (_, failure, message) => {
     const { cubit, states } = cubitWith({ validateSelfReading: vi.fn(async () => Promise.reject(failure)) });
     await cubit.init('3001234567');
-    expect(states.at(-1)).toEqual(new SelfReadingError(message));
+    expect(states.at(-1)).toEqual(new SelfReadingState.Error(message));
   });
 
   it('asks nothing for a blank unit', async () => {
@@ -72,7 +67,7 @@ describe('SelfReadingCubit', () => {
     await cubit.postMeterWithValueConsumption([], '', 'P1');
     expect(repository.validateSelfReading).not.toHaveBeenCalled();
     expect(repository.postMeterWithValueConsumption).not.toHaveBeenCalled();
-    expect(states.at(-1)).toEqual(new SelfReadingError(API_HTPP_ERROR_MESSAGE));
+    expect(states.at(-1)).toEqual(new SelfReadingState.Error(API_HTPP_ERROR_MESSAGE));
   });
 
   it('drops the answer of a check overtaken by a newer one', async () => {
@@ -87,6 +82,6 @@ describe('SelfReadingCubit', () => {
     await cubit.init('2');
     answerFirst(reply('first'));
     await first;
-    expect((cubit.state as LoadedSelfReading).response.protocolo).toBe('second');
+    expect((cubit.state as SelfReadingState.LoadedSelfReading).response.protocolo).toBe('second');
   });
 });

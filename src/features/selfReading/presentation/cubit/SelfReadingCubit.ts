@@ -4,17 +4,10 @@ import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import type { SelfReadingUseCase } from '@/features/selfReading/domain/usecases/SelfReadingUseCase';
-import {
-  Error as SelfReadingError,
-  LoadedSelfReading,
-  Loading,
-  SelfreadingInitial,
-  SuccessfulRegisteredMeters,
-  type SelfReadingState,
-} from './SelfReadingState';
+import * as SelfReadingState from './SelfReadingState';
 
 /** The self-reading page's and the confirmation page's state holder; each page makes its own. */
-export class SelfReadingCubit extends Cubit<SelfReadingState> {
+export class SelfReadingCubit extends Cubit<SelfReadingState.SelfReadingState> {
   // Only the latest operation may settle the state: a check for the previous unit that answers late
   // must not show that unit's meters.
   private generation = 0;
@@ -23,7 +16,7 @@ export class SelfReadingCubit extends Cubit<SelfReadingState> {
     readonly loginUseCase: LoginUseCase,
     readonly selfReadingUseCase: SelfReadingUseCase,
   ) {
-    super(new SelfreadingInitial());
+    super(new SelfReadingState.SelfreadingInitial());
   }
 
   /** The check for the unit. */
@@ -31,7 +24,7 @@ export class SelfReadingCubit extends Cubit<SelfReadingState> {
     await this.run(unitNumber, async () => {
       const user = await this.loginUseCase.validateLogin();
       const response = await this.selfReadingUseCase.validateSelfReading(user, unitNumber);
-      return new LoadedSelfReading(user, response);
+      return new SelfReadingState.LoadedSelfReading(user, response);
     });
   }
 
@@ -49,23 +42,26 @@ export class SelfReadingCubit extends Cubit<SelfReadingState> {
         readings,
         protocol,
       );
-      return new SuccessfulRegisteredMeters(response);
+      return new SelfReadingState.SuccessfulRegisteredMeters(response);
     });
   }
 
-  private async run(unitNumber: string, operation: () => Promise<SelfReadingState>): Promise<void> {
+  private async run(
+    unitNumber: string,
+    operation: () => Promise<SelfReadingState.SelfReadingState>,
+  ): Promise<void> {
     const mine = ++this.generation;
-    this.emit(new Loading());
+    this.emit(new SelfReadingState.Loading());
     // No unit selected: there is nothing to ask, and an empty path segment must never be sent.
     if (unitNumber.trim() === '') {
-      this.emit(new SelfReadingError(API_HTPP_ERROR_MESSAGE));
+      this.emit(new SelfReadingState.Error(API_HTPP_ERROR_MESSAGE));
       return;
     }
-    let next: SelfReadingState;
+    let next: SelfReadingState.SelfReadingState;
     try {
       next = await operation();
     } catch (error) {
-      next = new SelfReadingError(failureText(error));
+      next = new SelfReadingState.Error(failureText(error));
     }
     if (mine === this.generation) this.emit(next);
   }

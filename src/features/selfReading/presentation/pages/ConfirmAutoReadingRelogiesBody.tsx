@@ -11,11 +11,7 @@ import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import { SelfReadingUseCase } from '@/features/selfReading/domain/usecases/SelfReadingUseCase';
 import { SelfReadingCubit } from '@/features/selfReading/presentation/cubit/SelfReadingCubit';
-import {
-  Error as SelfReadingError,
-  Loading,
-  SuccessfulRegisteredMeters,
-} from '@/features/selfReading/presentation/cubit/SelfReadingState';
+import * as SelfReadingState from '@/features/selfReading/presentation/cubit/SelfReadingState';
 import { BottomLearnMoreContainer } from '@/features/selfReading/presentation/widgets/BottomLearnMoreContainer';
 import { OrangeDivider } from '@/features/selfReading/presentation/widgets/OrangeDivider';
 import { SelfReadingButton } from '@/features/selfReading/presentation/widgets/SelfReadingButton';
@@ -45,13 +41,13 @@ function ConfirmView({ typed, user, urlSaibaMais, protocolo }: ConfirmAutoReadin
   const selected = useSelectedUnitConsumer();
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof SelfReadingError) {
+    if (next instanceof SelfReadingState.Error) {
       void showPopup(context, <DialogModal title="Ops..." message={next.message} leftText="VOLTAR" />, {
         name: 'SelfReadingRegistrationFailureDialog',
       });
       return;
     }
-    if (!(next instanceof SuccessfulRegisteredMeters)) return;
+    if (!(next instanceof SelfReadingState.SuccessfulRegisteredMeters)) return;
     void showConfirmRegistrationModal(
       context,
       { title: 'Pronto!', message: next.response.mensagemResultado, protocol: next.response.protocolo },
@@ -74,7 +70,7 @@ function ConfirmView({ typed, user, urlSaibaMais, protocolo }: ConfirmAutoReadin
   const send = () =>
     void cubit.postMeterWithValueConsumption(typed, selected.consumerUnit.number ?? '', protocolo);
 
-  if (state instanceof Loading) {
+  if (state instanceof SelfReadingState.Loading) {
     return (
       <SelfReadingFrame leading="back">
         <SelfReadingLoadingView />

@@ -12,11 +12,7 @@ import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/My
 import { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
 import { SelfReadingUseCase } from '@/features/selfReading/domain/usecases/SelfReadingUseCase';
 import { SelfReadingCubit } from '@/features/selfReading/presentation/cubit/SelfReadingCubit';
-import {
-  Error as SelfReadingError,
-  LoadedSelfReading,
-  type SelfReadingState,
-} from '@/features/selfReading/presentation/cubit/SelfReadingState';
+import * as SelfReadingState from '@/features/selfReading/presentation/cubit/SelfReadingState';
 import { BottomLearnMoreContainer } from '@/features/selfReading/presentation/widgets/BottomLearnMoreContainer';
 import { InformAutoReadingRelogiesBody } from '@/features/selfReading/presentation/widgets/InformAutoReadingRelogiesBody';
 import { SelfReadingFrame } from '@/features/selfReading/presentation/widgets/SelfReadingFrame';
@@ -31,7 +27,13 @@ export interface SelfReadingOverviewPageProps {
   myAccountCubit?: MyAccountCubit;
 }
 
-function LoadedContent({ state, typed }: { state: LoadedSelfReading; typed: TypedReadings }) {
+function LoadedContent({
+  state,
+  typed,
+}: {
+  state: SelfReadingState.LoadedSelfReading;
+  typed: TypedReadings;
+}) {
   const { user, response } = state;
   // A check that allows the reading but lists no meter has nothing to send: it reads as not possible.
   const showsFields = response.possivelLmr && response.medidores.length > 0;
@@ -66,7 +68,7 @@ function LoadedContent({ state, typed }: { state: LoadedSelfReading; typed: Type
 function OverviewBody({ myAccountCubit }: SelfReadingOverviewPageProps) {
   const context = useBuildContext();
   const cubit = useCubit(SelfReadingCubit);
-  const state: SelfReadingState = useCubitState(cubit);
+  const state: SelfReadingState.SelfReadingState = useCubitState(cubit);
   const selected = useSelectedUnitConsumer();
   // One list for the page's life, shared by reference with the fields that fill it; every check shows
   // the loading view first, so the fields of the previous unit are gone with their texts.
@@ -83,7 +85,7 @@ function OverviewBody({ myAccountCubit }: SelfReadingOverviewPageProps) {
   });
 
   useCubitListener(cubit, (next) => {
-    if (!(next instanceof SelfReadingError)) return;
+    if (!(next instanceof SelfReadingState.Error)) return;
     void showPopup(context, <DialogModal title="Atenção" message={next.message} leftText="VOLTAR" />, {
       name: 'SelfReadingCheckFailureDialog',
     });
@@ -101,10 +103,12 @@ function OverviewBody({ myAccountCubit }: SelfReadingOverviewPageProps) {
 
   return (
     <SelfReadingFrame leading="close">
-      {state instanceof LoadedSelfReading ? (
+      {state instanceof SelfReadingState.LoadedSelfReading ? (
         <LoadedContent state={state} typed={typed} />
       ) : (
-        <SelfReadingLoadingView failure={state instanceof SelfReadingError ? state.message : undefined} />
+        <SelfReadingLoadingView
+          failure={state instanceof SelfReadingState.Error ? state.message : undefined}
+        />
       )}
     </SelfReadingFrame>
   );

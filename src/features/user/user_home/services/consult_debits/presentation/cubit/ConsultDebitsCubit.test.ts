@@ -20,7 +20,7 @@ import {
   MAINTENANCE_MESSAGE,
   SECOND_COPY_FAILURE,
 } from './ConsultDebitsCubit';
-import { Error as DetailError, LoadedDetailData, type ConsultDebitsState } from './ConsultDebitsState';
+import * as ConsultDebitsState from './ConsultDebitsState';
 
 vi.mock('@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages', () => ({
   LazyInvoicePDFScreen: Object.assign(() => null, { routeName: 'InvoicePDFScreen' }),
@@ -39,7 +39,7 @@ function deferred<T>() {
 }
 
 let events: string[];
-let states: ConsultDebitsState[];
+let states: ConsultDebitsState.ConsultDebitsState[];
 let navigator: NavigatorState;
 let context: BuildContext;
 
@@ -265,8 +265,8 @@ describe('ConsultDebitsCubit details', () => {
       }),
     });
     await cubit.getDataToInvoiceDetailScreen(HOME, undefined, '1', '02');
-    expect(cubit.state).toBeInstanceOf(LoadedDetailData);
-    const points = (cubit.state as LoadedDetailData).chartPoints;
+    expect(cubit.state).toBeInstanceOf(ConsultDebitsState.LoadedDetailData);
+    const points = (cubit.state as ConsultDebitsState.LoadedDetailData).chartPoints;
     expect(points.map((p) => [p.valueInCents, p.colorHex])).toEqual([
       [1000, '#F5954C'],
       [550, '#3C77E3'],
@@ -288,7 +288,7 @@ describe('ConsultDebitsCubit details', () => {
   ])('the detail screen’s load with %s ends in its error', async (_, reply, message) => {
     const cubit = holder({ debitDetails: async () => reply });
     await cubit.getDataToInvoiceDetailScreen(HOME, undefined, '1', '02');
-    expect(cubit.state).toBeInstanceOf(DetailError);
+    expect(cubit.state).toBeInstanceOf(ConsultDebitsState.Error);
     expect(cubit.state.message).toBe(message);
     expect(cubit.state.copyWith({}).message).toBe(message);
   });

@@ -15,13 +15,7 @@ import { ConsultDebits } from '@/features/user/user_home/services/consult_debits
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { LazyInvoicePDFScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
-import {
-  ConsultDebitsState,
-  Error as DetailError,
-  LinearSales,
-  LoadedDetailData,
-  Loading,
-} from './ConsultDebitsState';
+import * as ConsultDebitsState from './ConsultDebitsState';
 
 /** The PIX reply of one invoice, as the PIX repository reads it. */
 type ChavePixModel = Awaited<ReturnType<IChavePixRepository['getChavePix']>>;
@@ -58,7 +52,7 @@ function amountInCents(text: string | undefined): number {
 }
 
 /** The debits of one screen (the list, the invoice detail or a card's PIX button); each makes its own. */
-export class ConsultDebitsCubit extends Cubit<ConsultDebitsState> {
+export class ConsultDebitsCubit extends Cubit<ConsultDebitsState.ConsultDebitsState> {
   /** Only the latest list load may emit: a slow reply for the unit before never shows under another. */
   private loadRun = 0;
 
@@ -67,7 +61,7 @@ export class ConsultDebitsCubit extends Cubit<ConsultDebitsState> {
     readonly loginUseCase: LoginUseCase,
     readonly chavePixRepository: IChavePixRepository,
   ) {
-    super(ConsultDebitsState.empty());
+    super(ConsultDebitsState.ConsultDebitsState.empty());
   }
 
   /** The unit's invoices and, one after the other, their PIX codes; the list shows after the last. */
@@ -254,7 +248,7 @@ export class ConsultDebitsCubit extends Cubit<ConsultDebitsState> {
     numeroFatura: string | undefined,
     situacaoFatura: string | undefined,
   ): Promise<void> {
-    this.emit(new Loading());
+    this.emit(new ConsultDebitsState.Loading());
     try {
       const user = await this.loginUseCase.validateLogin();
       if (!numeroFatura || !situacaoFatura) throw new globalThis.Error('Fatura sem número ou situação');
@@ -263,17 +257,17 @@ export class ConsultDebitsCubit extends Cubit<ConsultDebitsState> {
         situacaoFatura,
       });
       if (reply.isSucesso !== true) {
-        this.emit(new DetailError(replyMessage(reply, MAINTENANCE_MESSAGE)));
+        this.emit(new ConsultDebitsState.Error(replyMessage(reply, MAINTENANCE_MESSAGE)));
         return;
       }
       const detail = ConsultDebits.fromJson(reply);
       if (!detail.lancamentos) throw new TypeError('Fatura sem lançamentos');
       const points = detail.lancamentos.map(
-        (line) => new LinearSales(amountInCents(line.valor), line.cor ?? ''),
+        (line) => new ConsultDebitsState.LinearSales(amountInCents(line.valor), line.cor ?? ''),
       );
-      this.emit(new LoadedDetailData(detail, points));
+      this.emit(new ConsultDebitsState.LoadedDetailData(detail, points));
     } catch (error) {
-      this.emit(new DetailError(debitsFailureText(error)));
+      this.emit(new ConsultDebitsState.Error(debitsFailureText(error)));
     }
   }
 

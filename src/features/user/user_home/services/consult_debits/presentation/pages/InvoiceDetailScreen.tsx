@@ -23,12 +23,7 @@ import type {
 import { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { ConsultDebitsController } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsController';
 import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
-import {
-  Error as DetailError,
-  LoadedDetailData,
-  Loading,
-  type ConsultDebitsState,
-} from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
+import * as ConsultDebitsState from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { CopyBarcodeButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/CopyBarcodeButtonWidget';
 import { DebitCopyButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/DebitCopyButtonWidget';
 import { DonutPieChart } from '@/features/user/user_home/services/consult_debits/presentation/widgets/DonutPieChart';
@@ -129,8 +124,8 @@ function CompositionLine({ line, discount }: { line: InvoiceLine; discount?: boo
 }
 
 interface DetailBodyProps extends InvoiceDetailScreenProps {
-  state: ConsultDebitsState;
-  loaded: LoadedDetailData;
+  state: ConsultDebitsState.ConsultDebitsState;
+  loaded: ConsultDebitsState.LoadedDetailData;
   unit: ConsumerUnit;
 }
 
@@ -317,8 +312,8 @@ function DetailView(props: InvoiceDetailScreenProps) {
   const unit = consumerUnit ?? selected.consumerUnit;
   // The chart and the body follow the last loaded detail: the copy and PIX actions later emit plain
   // states that keep the invoice but not the chart's points.
-  const [loaded, setLoaded] = useState<LoadedDetailData | undefined>(undefined);
-  if (state instanceof LoadedDetailData && state !== loaded) setLoaded(state);
+  const [loaded, setLoaded] = useState<ConsultDebitsState.LoadedDetailData | undefined>(undefined);
+  if (state instanceof ConsultDebitsState.LoadedDetailData && state !== loaded) setLoaded(state);
 
   useEffect(() => () => myAccountCubit?.setAllCards(false), [myAccountCubit]);
 
@@ -331,7 +326,7 @@ function DetailView(props: InvoiceDetailScreenProps) {
         barrierDismissible: true,
       }).then(() => closeScreen(context));
     },
-    (previous, next) => next instanceof DetailError && next !== previous,
+    (previous, next) => next instanceof ConsultDebitsState.Error && next !== previous,
   );
 
   useCubitListener(
@@ -344,11 +339,14 @@ function DetailView(props: InvoiceDetailScreenProps) {
       }).then(() => cubit.cleanMessage());
     },
     (previous, next) =>
-      !(next instanceof DetailError) && next.message !== '' && next.message !== previous.message,
+      !(next instanceof ConsultDebitsState.Error) && next.message !== '' && next.message !== previous.message,
   );
 
-  const current = state instanceof LoadedDetailData ? state : loaded;
-  const showsDetail = current !== undefined && !(state instanceof Loading) && !(state instanceof DetailError);
+  const current = state instanceof ConsultDebitsState.LoadedDetailData ? state : loaded;
+  const showsDetail =
+    current !== undefined &&
+    !(state instanceof ConsultDebitsState.Loading) &&
+    !(state instanceof ConsultDebitsState.Error);
 
   return (
     <div
