@@ -215,13 +215,20 @@ async function audit({
       if (clipX || clipY || (hasBox(a) && b.width >= 40 && b.height >= 24)) {
         const outX =
           checkX && !isScroller(as.overflowX) && (glyphs.left < b.left - 1 || glyphs.right > b.right + 1);
+        // A bar's title has no room for overhang: its lines must sit inside the bar.
+        const slack = a.matches('header, [role=banner]') ? 0.5 : 3;
         const outY =
-          checkY && !isScroller(as.overflowY) && (glyphs.top < b.top - 3 || glyphs.bottom > b.bottom + 3);
+          checkY &&
+          !isScroller(as.overflowY) &&
+          (glyphs.top < b.top - slack || glyphs.bottom > b.bottom + slack);
         if ((outX || outY) && !(ellipsis && clipX && !outY)) {
           report(
             'outside-box',
             el,
-            `text crosses the edge of ${describe(a).split(' ')[0]} (${outX ? 'side' : 'top/bottom'})`,
+            `text crosses the edge of ${describe(a).split(' ')[0]}: ` +
+              (outX
+                ? `${glyphs.left.toFixed(0)}..${glyphs.right.toFixed(0)} in ${b.left.toFixed(0)}..${b.right.toFixed(0)}`
+                : `${glyphs.top.toFixed(1)}..${glyphs.bottom.toFixed(1)} in ${b.top.toFixed(1)}..${b.bottom.toFixed(1)}`),
           );
           break;
         }
