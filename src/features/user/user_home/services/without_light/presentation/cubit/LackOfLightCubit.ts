@@ -89,16 +89,7 @@ export class LackOfLightCubit extends Cubit<LackOfLightState> {
         );
         return;
       }
-      const { situation, status } = await this.lookUp(unit, user);
-      this.announce({
-        user,
-        isLoading: false,
-        situation,
-        consumerUnit: unit,
-        searchLackOfEnergyResponse: status,
-        now: new Date(),
-        inited: true,
-      });
+      this.announce({ user, ...(await this.identify(unit, user)) });
     } catch (error) {
       debugPrint('Identificação da falta de luz falhou', { error: String(error) });
       ToSystemOutPage.redirect();
@@ -116,20 +107,16 @@ export class LackOfLightCubit extends Cubit<LackOfLightState> {
         : this.state.documentOrUnit;
     this.announce({ inited: false, isLoading: true, documentOrUnit: typed, documentOrUnitTemp: '' });
     try {
-      const { situation, status } = await this.lookUp(unit, this.state.user);
+      const found = await this.identify(unit, this.state.user);
+      const status = found.searchLackOfEnergyResponse;
       this.announce({
-        isLoading: false,
-        situation,
-        consumerUnit: unit,
-        searchLackOfEnergyResponse: status,
-        now: new Date(),
-        inited: true,
+        ...found,
         message:
           status === undefined
             ? undefined
             : status.codigo === '6'
               ? ''
-              : openProtocolNotice(situation.protocolo),
+              : openProtocolNotice(found.situation.protocolo),
       });
     } catch (error) {
       this.announce({ isLoading: false, now: new Date() });
@@ -382,26 +369,35 @@ export class LackOfLightCubit extends Cubit<LackOfLightState> {
   }
 
   /**
-   * The unit's situation and, only when its "permitir" is "A", its service order's status. Without a
-   * status the state keeps the one it had, and its message too.
+   * Asks for the unit's situation and, only when its "permitir" is "A", its service order's status; gives
+   * the state's changes once they are in. Without a status the state keeps the one it had.
    */
-  private async lookUp(
+  private async identify(
     unit: ConsumerUnit,
     user: AuthUser,
-  ): Promise<{ situation: LackOfEnergySituation; status?: LackOfLightFields['searchLackOfEnergyResponse'] }> {
+  ): Promise<Partial<LackOfLightFields> & { situation: LackOfEnergySituation }> {
     const situation = await this.lackOfLightRepository.getLackOfEnergySituation(
       unit,
       user,
       this.getNoRegisteredUc(),
     );
-    if (situation.permitir !== 'A') return { situation };
-    const status = await this.lackOfLightRepository.searchLackOfEnergyService(
-      user,
-      unit,
-      situation.servico ?? '',
-      this.getNoRegisteredUc(),
-    );
-    return { situation, status };
+    const status =
+      situation.permitir === 'A'
+        ? await this.lackOfLightRepository.searchLackOfEnergyService(
+            user,
+            unit,
+            situation.servico ?? '',
+            this.getNoRegisteredUc(),
+          )
+        : undefined;
+    return {
+      isLoading: false,
+      situation,
+      consumerUnit: unit,
+      searchLackOfEnergyResponse: status,
+      now: new Date(),
+      inited: true,
+    };
   }
 
   /** Started without waiting: its failure is logged here, never left unhandled. */
