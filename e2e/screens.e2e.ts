@@ -123,6 +123,7 @@ const ROWS = {
   HelpPageOverviewPage: { route: 'HelpPageOverviewPage' },
   UsersPage: { route: 'UsersPage' },
   AddUserDocumentPage: { route: 'AddUserDocumentPage' },
+  AddUserPasswordPage: { route: 'AddUserPasswordPage' },
   // Without sign-in, and a customer without units.
   GuestServicesPage: { route: 'GuestServicesPage' },
   MainPayOrderPage: { route: 'PayOrderPage' },
@@ -137,7 +138,8 @@ const ROWS = {
   },
   AdreessListPage: { route: 'PayOrderPage' },
   InvoiceIssuancePage: { route: 'PayOrderPage' },
-  CustomerServiceLocationsOverviewPage: { route: 'CustomerServiceLocationsOverviewPage' },
+  // The city search is the page's first pane.
+  SearchAndSelectCityPage: { route: 'CustomerServiceLocationsOverviewPage' },
   'CustomerServiceLocationsOverviewPage: agencies': { route: 'CustomerServiceLocationsOverviewPage' },
   'ConsumerUnitOverviewPage: no units, the guest grid': { route: 'ConsumerUnitOverviewPage' },
   InternalAffeirsOverviewPage: { route: 'InternalAffeirsOverviewPage' },
@@ -170,12 +172,10 @@ const ROWS = {
   SplashAutomatiDebitPage: { unreachable: "replaces itself as soon as the unit's status answers" },
   // No road of this check reaches them yet; their own end-to-end files drive them.
   AcessPage: { pending: 'e2e/way-in.e2e.ts reaches it' },
-  AddUserPasswordPage: { pending: 'after AddUserDocumentPage' },
   RecoverBySmsPage: { pending: 'a customer with a phone only' },
   RecoverPotentialUserPage: { pending: "the potential user's road" },
   ControllerNotificationsScreen: { pending: 'opened by a push message' },
   RequestReconnectionInitialPage: { pending: 'the reconnection result step' },
-  SearchAndSelectCityPage: { pending: 'the city search of the public lighting' },
 } satisfies Record<string, Row>;
 
 type RowName = keyof typeof ROWS;
@@ -196,6 +196,8 @@ const BAKERY = { digits: '11222333000181', password: 'Trigo&Forno2026' };
 /** Must update his password: the way in offers the recovery by e-mail. */
 const CARLOS = '24681357928';
 const SHOP = '3001234568';
+/** A second active customer, with one unit. */
+const JOAO = '11144477735';
 /** Inside the smart meter's open period, as its screens expect. */
 const SMART_TODAY = new Date('2026-12-21T10:00:00-03:00');
 
@@ -560,6 +562,25 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'adding a second user',
+    rows: ['AddUserPasswordPage'],
+    async run(page, look) {
+      await signInFirstRun(page, MARIA);
+      await openUnit(page, HOME);
+      await view(page).getByRole('button', { name: 'Menu' }).first().click();
+      await page
+        .getByRole('navigation', { name: 'Menu' })
+        .getByRole('button', { name: 'Adicionar usuário' })
+        .click();
+      await expectRoute(page, 'AddUserDocumentPage');
+      // The sign-in's document page stays mounted below: type in the page on top.
+      await view(page).getByLabel('CPF ou CNPJ').pressSequentially(JOAO);
+      await view(page).getByRole('button', { name: 'AVANÇAR' }).click();
+      await expectRoute(page, 'AddUserPasswordPage');
+      await look('AddUserPasswordPage');
+    },
+  },
+  {
     name: 'help videos',
     rows: ['HelpPageOverviewPage'],
     async run(page, look) {
@@ -609,7 +630,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'without sign-in: service locations',
-    rows: ['CustomerServiceLocationsOverviewPage', 'CustomerServiceLocationsOverviewPage: agencies'],
+    rows: ['SearchAndSelectCityPage', 'CustomerServiceLocationsOverviewPage: agencies'],
     async run(page, look) {
       await page.goto('/');
       await acceptTerms(page);
@@ -618,7 +639,7 @@ const ROADS: Road[] = [
       await view(page).getByText('Locais de Atendimento').click();
       await expectRoute(page, 'CustomerServiceLocationsOverviewPage');
       await expect(view(page).getByRole('button', { name: 'CONSULTAR' })).toBeVisible();
-      await look('CustomerServiceLocationsOverviewPage');
+      await look('SearchAndSelectCityPage');
       await view(page).getByRole('combobox').fill('vila');
       await view(page).getByRole('option', { name: 'VILA NOVA' }).click();
       await view(page).getByRole('button', { name: 'CONSULTAR' }).click();
