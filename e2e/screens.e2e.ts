@@ -153,7 +153,8 @@ const ROWS = {
   CantSimulateInstallmentPage: { route: 'SimulateInstallmentsPage' },
   RecoverPasswordPage: { route: 'RecoverPasswordPage' },
   RequestShutdownAboutPage: { route: 'RequestShutdownPage' },
-  RequestReconnectionOverviewPage: { route: 'RequestReconnectionOverviewPage' },
+  // A unit of the customer's own opens on the result step.
+  RequestReconnectionInitialPage: { route: 'RequestReconnectionOverviewPage' },
   InformLackOfLightPage: { route: 'InformLackOfLightPage', allow: [TITLE_OVER_BAR] },
   RecoverByEmailPage: { route: 'RecoverByEmailPage' },
   SystemOutPage: { route: 'SystemOutPage' },
@@ -175,7 +176,6 @@ const ROWS = {
   RecoverBySmsPage: { pending: 'a customer with a phone only' },
   RecoverPotentialUserPage: { pending: "the potential user's road" },
   ControllerNotificationsScreen: { pending: 'opened by a push message' },
-  RequestReconnectionInitialPage: { pending: 'the reconnection result step' },
 } satisfies Record<string, Row>;
 
 type RowName = keyof typeof ROWS;
@@ -662,7 +662,7 @@ const ROADS: Road[] = [
   {
     name: 'supply requests of the home unit',
     rows: [
-      'RequestReconnectionOverviewPage',
+      'RequestReconnectionInitialPage',
       'MainSimulateInstallmentsPage',
       'EligibleInvoicesPage',
       'InputValuePage',
@@ -674,7 +674,8 @@ const ROADS: Road[] = [
       await signInFirstRun(page, MARIA);
       await openServices(page, HOME);
       await openTile(page, 'Religação', 'Solicitar Religação', 'RequestReconnectionOverviewPage');
-      await look('RequestReconnectionOverviewPage');
+      await expect(view(page).getByRole('button', { name: 'JÁ EFETUEI O PAGAMENTO' })).toBeVisible();
+      await look('RequestReconnectionInitialPage');
       await view(page).getByRole('button', { name: 'Fechar' }).first().click();
       await expectRoute(page, 'ServicesConsumerUnitOverviewPage');
       await openTile(page, 'Parcelar', 'Parcelar Dívidas', 'SimulateInstallmentsPage');
