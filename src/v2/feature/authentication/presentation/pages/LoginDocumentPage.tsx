@@ -4,6 +4,7 @@ import { usePrefetchPages } from '@/core/library/prefetch/prefetchPages';
 import { LazyLoginPasswordPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { DocumentForm } from '@/v2/feature/authentication/presentation/widgets/DocumentForm';
 import { LogoBand } from '@/v2/feature/authentication/presentation/widgets/PageHeaders';
+import { usePrefetchTintedPictures } from '@/v2/shared/design_system/usePrefetchTintedPictures';
 
 export interface LoginDocumentPageProps {
   /** Text to prefill the document field with (as given; the mask applies to typing). */
@@ -16,6 +17,8 @@ export const LoginDocumentPage = namedPage(
   function LoginDocumentPage({ document }: LoginDocumentPageProps) {
     usePopScope(false);
     usePrefetchPages(LazyLoginPasswordPage);
+    // The password page's own icons: its back arrow and the hidden-password eye.
+    usePrefetchTintedPictures('assets/v2/icon/seta_esquerda.svg', 'assets/v2/icon/olho_cortado.svg');
     return <DocumentForm header={<LogoBand />} prefill={document} addUser={false} />;
   },
 );
