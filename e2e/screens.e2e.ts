@@ -22,6 +22,7 @@ import {
   reopen,
   signInFirstRun,
 } from './support/journeys';
+import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 // Every page and dialog of the app, each state that draws differently on a row of its own, looked over at
 // 360 x 690 with the text at 1.0 and at the top of the clamp (1.1): see support/finish.ts for what is
@@ -122,6 +123,7 @@ const ROWS = {
   ThirdPartyServicesOverviewPage: { route: 'ThirdPartyServicesOverviewPage' },
   HelpPageOverviewPage: { route: 'HelpPageOverviewPage' },
   UsersPage: { route: 'UsersPage' },
+  AcessPage: { route: 'AcessPage' },
   AddUserDocumentPage: { route: 'AddUserDocumentPage' },
   AddUserPasswordPage: { route: 'AddUserPasswordPage' },
   // Without sign-in, and a customer without units.
@@ -172,7 +174,6 @@ const ROWS = {
   SplashPage: { unreachable: 'shows only while start-up runs, under a spinner that never settles' },
   SplashAutomatiDebitPage: { unreachable: "replaces itself as soon as the unit's status answers" },
   // No road of this check reaches them yet; their own end-to-end files drive them.
-  AcessPage: { pending: 'e2e/way-in.e2e.ts reaches it' },
   RecoverBySmsPage: { pending: 'a customer with a phone only' },
   RecoverPotentialUserPage: { pending: "the potential user's road" },
   ControllerNotificationsScreen: { pending: 'opened by a push message' },
@@ -578,6 +579,21 @@ const ROADS: Road[] = [
       await view(page).getByRole('button', { name: 'AVANÇAR' }).click();
       await expectRoute(page, 'AddUserPasswordPage');
       await look('AddUserPasswordPage');
+    },
+  },
+  {
+    name: 'biometrics guarding the way in',
+    rows: ['AcessPage'],
+    async run(page, look) {
+      // WebAuthn wants a host name; a prompt the authenticator refuses keeps the access page up.
+      await page.goto('/');
+      const { origin } = await addVirtualAuthenticator(page, new URL(page.url()).origin, false);
+      await signInFirstRun(page, MARIA, { origin });
+      await page.evaluate(() => localStorage.setItem('zaptra.pref.allowBiometric', 'true'));
+      await page.goto(`${origin}/`);
+      await expectRoute(page, 'AcessPage');
+      await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+      await look('AcessPage');
     },
   },
   {
