@@ -2,6 +2,8 @@ import Paper from '@mui/material/Paper';
 import { useId, type ReactNode } from 'react';
 import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from './fonts';
 
 export type ActionsAlignment = 'end' | 'center' | 'space-around';
 
@@ -47,9 +49,9 @@ export function AlertBox({
           maxHeight: '100%',
           overflowY: 'auto',
           borderRadius: `${radius}px`,
-          background: '#FFFFFF',
+          background: white,
           color: 'rgba(0, 0, 0, 0.87)',
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: poppins,
         }}
       >
         {title !== undefined ? (

@@ -9,6 +9,7 @@ export interface BorderSide {
   strokeAlign: 'inside';
 }
 
+// eslint-disable-next-line no-restricted-syntax -- first page (the theme): colors.ts's materialGrey, whose list would ride along.
 const SIDE: BorderSide = { color: '#9E9E9E', width: 1, style: 'solid', strokeAlign: 'inside' };
 
 /** The check box border: one grey line whatever the state. */

@@ -5,6 +5,7 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentOrange } from './colors';
 import { CloseIcon } from './icons';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface AppBarInternalRouteProps {
   /** Its preferred size; the bar is as high as `size.height`. */
@@ -31,7 +32,7 @@ export function AppBarInternalRoute({
       className="app-bar-internal-route"
       style={{
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: '#FFFFFF',
+        background: white,
         boxShadow:
           '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
       }}

@@ -8,8 +8,8 @@ import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AlertBox } from './AlertBox';
 import { primaryColor } from './colors';
-
-const HIND = '"Hind", sans-serif';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from './fonts';
 
 /** The offer to sign in with biometrics from now on. */
 export function BiometricDialog({ context }: { context?: BuildContext }) {
@@ -59,7 +59,7 @@ export function BiometricDialog({ context }: { context?: BuildContext }) {
         </div>
       }
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: HIND }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: hind }}>
           <span style={{ fontSize: 20, fontWeight: 700, textAlign: 'center', paddingBottom: 15 }}>
             Biometria
           </span>
@@ -72,11 +72,11 @@ export function BiometricDialog({ context }: { context?: BuildContext }) {
           </span>
           <div style={{ height: 20 }} />
           <ButtonBase onClick={() => void allow()} sx={{ ...box, background: primaryColor }}>
-            <span style={{ color: '#FFFFFF', fontFamily: HIND }}>{'Utilizar biometria'.toUpperCase()}</span>
+            <span style={{ color: white, fontFamily: hind }}>{'Utilizar biometria'.toUpperCase()}</span>
           </ButtonBase>
           <div style={{ height: 10 }} />
           <ButtonBase onClick={() => navigator.pop()} sx={{ ...box, border: `1px solid ${primaryColor}` }}>
-            <span style={{ color: primaryColor, fontFamily: HIND }}>
+            <span style={{ color: primaryColor, fontFamily: hind }}>
               {'Deixar para depois'.toUpperCase()}
             </span>
           </ButtonBase>

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from './colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from './fonts';
 
 function Frame({ onPressed, children }: { onPressed: () => void; children: ReactNode }) {
   useResponsiveScreen();
@@ -14,7 +16,7 @@ function Frame({ onPressed, children }: { onPressed: () => void; children: React
         width: dw(30),
         maxWidth: '100%',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: white,
         border: `1px solid ${primaryColor}`,
         borderRadius: 10,
         overflow: 'hidden',
@@ -22,7 +24,7 @@ function Frame({ onPressed, children }: { onPressed: () => void; children: React
     >
       <ButtonBase
         onClick={onPressed}
-        sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: '"Poppins", sans-serif' }}
+        sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: poppins }}
       >
         {children}
       </ButtonBase>

@@ -1,4 +1,5 @@
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 
 /**
  * The slider thumb: configured as a round thumb (radius 10, elevation 1, pressed 6), but drawn as an
@@ -8,7 +9,7 @@ export class CustomThumbShape {
   readonly enabledThumbRadius = 10;
   readonly elevation = 1;
   readonly pressedElevation = 6;
-  static readonly ringColor = '#FF9800';
+  static readonly ringColor = primary.value;
   static readonly strokeWidth = 3;
 
   /** The ring's outer half shows round the disc: a white circle with a 1.5-pixel orange edge. */
@@ -19,7 +20,7 @@ export class CustomThumbShape {
       height: 2 * (radius + edge),
       boxSizing: 'border-box',
       borderRadius: '50%',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: white,
       border: `${edge}px solid ${CustomThumbShape.ringColor}`,
       boxShadow: 'none',
     };

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { accentOrange, lightGrey, mediumGrey, toggleGrey } from './colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface CustomToggleButtonProps {
   onChanged: (value: boolean) => void;
@@ -34,7 +36,7 @@ export function CustomToggleButton({ onChanged, value, label }: CustomToggleButt
         border: 'none',
         borderRadius: 10,
         boxSizing: 'border-box',
-        background: on ? '#F5954C' : '#EBEBEB',
+        background: on ? accentOrange : lightGrey,
         transition: 'background-color 200ms',
         display: 'flex',
         justifyContent: on ? 'flex-end' : 'flex-start',
@@ -48,8 +50,8 @@ export function CustomToggleButton({ onChanged, value, label }: CustomToggleButt
           height: 16,
           borderRadius: '50%',
           boxSizing: 'border-box',
-          background: on ? '#FFFFFF' : '#8F948F',
-          border: `1px solid ${on ? '#FFFFFF' : '#707070'}`,
+          background: on ? white : toggleGrey,
+          border: `1px solid ${on ? white : mediumGrey}`,
           transition: 'background-color 300ms, border-color 300ms',
         }}
       />

@@ -6,6 +6,7 @@ import { AlertBox } from './AlertBox';
 import { primaryColor, textGrey } from './colors';
 import { DIALOG_TEXT_SCROLL } from './dialogTextScroll';
 import { TextAction } from './TextAction';
+import { hind } from './fonts';
 
 export interface DialogModalProps {
   title: string;
@@ -48,7 +49,7 @@ export function DialogModal({
         style={{
           color: primaryColor,
           fontWeight: 700,
-          fontFamily: '"Hind", sans-serif',
+          fontFamily: hind,
           fontSize: actionSize === undefined ? undefined : scaledFont(actionSize, s),
         }}
       >
@@ -68,7 +69,7 @@ export function DialogModal({
             style={{
               fontWeight: 700,
               color: textGrey,
-              fontFamily: '"Hind", sans-serif',
+              fontFamily: hind,
               fontSize: titleSize === undefined ? undefined : scaledFont(titleSize, s),
               textAlign: 'center',
             }}
@@ -84,7 +85,7 @@ export function DialogModal({
               style={{
                 ...DIALOG_TEXT_SCROLL,
                 color: textGrey,
-                fontFamily: '"Hind", sans-serif',
+                fontFamily: hind,
                 fontSize: messageSize === undefined ? undefined : scaledFont(messageSize, s),
                 textAlign: 'center',
                 whiteSpace: 'pre-line',

@@ -17,6 +17,8 @@ import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope'
 import { accentOrange, materialGrey, textGrey } from './colors';
 import { filterItems, jumpPosition, searchCandidates } from './dropDownFilter';
 import { ArrowDownIcon, ArrowUpIcon } from './icons';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from './fonts';
 
 export interface DropDownWithDynamicSearchProps {
   /** Searched instead of the items, one per item; empty: the items themselves are searched. */
@@ -183,7 +185,7 @@ export function DropDownWithDynamicSearch({
             background: 'transparent',
             padding: '12px 0',
             textAlign: 'start',
-            fontFamily: '"Hind", sans-serif',
+            fontFamily: hind,
             fontSize: 16,
             ...textStyle,
           }}
@@ -206,7 +208,7 @@ export function DropDownWithDynamicSearch({
           height: open ? Math.min(MAX_LIST_HEIGHT, shown.length * ROW_HEIGHT) : 0,
           margin: open ? 4 : '0 4px',
           borderRadius: 4,
-          background: '#FFFFFF',
+          background: white,
           overflow: 'hidden',
         }}
       >
@@ -235,7 +237,7 @@ export function DropDownWithDynamicSearch({
                     height: ROW_HEIGHT,
                     padding: '0 16px',
                     justifyContent: 'flex-start',
-                    fontFamily: '"Hind", sans-serif',
+                    fontFamily: hind,
                     color: textGrey,
                     fontSize: itemSize === undefined ? undefined : scaledFont(itemSize, s),
                     whiteSpace: 'nowrap',

@@ -5,6 +5,8 @@ import { AlertBox } from './AlertBox';
 import { primaryColor } from './colors';
 import { DIALOG_TEXT_SCROLL } from './dialogTextScroll';
 import { InfoIcon } from './icons';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from './fonts';
 
 export interface InfoDialogProps {
   /** The navigator to close on; absent: the dialog's own. */
@@ -36,7 +38,7 @@ export function InfoDialog({ context, text, navigatorPop = false }: InfoDialogPr
               ...DIALOG_TEXT_SCROLL,
               padding: `0 ${dw(2)}px`,
               fontWeight: 700,
-              fontFamily: '"Hind", sans-serif',
+              fontFamily: hind,
               textAlign: 'center',
             }}
           >
@@ -50,7 +52,7 @@ export function InfoDialog({ context, text, navigatorPop = false }: InfoDialogPr
             }}
             sx={{ width: dw(20), height: dh(5), borderRadius: '5px', background: primaryColor }}
           >
-            <span style={{ color: '#FFFFFF' }}>{'ok'.toUpperCase()}</span>
+            <span style={{ color: white }}>{'ok'.toUpperCase()}</span>
           </ButtonBase>
         </div>
       }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { flowBackground } from './colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /**
  * A service page's frame: a white column inside a margin of 20 on a light background (grey unless told).
@@ -6,7 +8,7 @@ import type { ReactNode } from 'react';
  */
 export function MarginedWhiteFrame({
   children,
-  background = '#F7F7F7',
+  background = flowBackground,
 }: {
   children: ReactNode;
   background?: string;
@@ -26,7 +28,7 @@ export function MarginedWhiteFrame({
           flex: 1,
           minWidth: 0,
           minHeight: 0,
-          background: '#FFFFFF',
+          background: white,
           display: 'flex',
           flexDirection: 'column',
         }}

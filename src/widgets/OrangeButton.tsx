@@ -4,6 +4,8 @@ import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScr
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from './colors';
 import { PixIcon } from './icons';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from './fonts';
 
 export interface OrangeButtonProps {
   /** Runs also while the button is drawn disabled; only the spinner takes no tap. */
@@ -49,14 +51,14 @@ export function OrangeButton({
       }}
     >
       {isLoading ? (
-        <CircularProgress aria-label="Carregando" size={36} thickness={4.9} sx={{ color: '#FFFFFF' }} />
+        <CircularProgress aria-label="Carregando" size={36} thickness={4.9} sx={{ color: white }} />
       ) : (
         <ButtonBase
           onClick={onPressed}
           aria-disabled={enableButton ? undefined : true}
-          sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: '"Poppins", sans-serif' }}
+          sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: poppins }}
         >
-          <span style={{ color: '#FFFFFF', fontSize: scaledFont(fontSize ?? dh(1.5), s), fontWeight: 500 }}>
+          <span style={{ color: white, fontSize: scaledFont(fontSize ?? dh(1.5), s), fontWeight: 500 }}>
             {text}
           </span>
         </ButtonBase>
@@ -83,12 +85,10 @@ export function OrangeButtonWithIcon({ onPressed, text }: { onPressed: () => voi
     >
       <ButtonBase
         onClick={onPressed}
-        sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: '"Poppins", sans-serif' }}
+        sx={{ width: '100%', height: '100%', borderRadius: '10px', fontFamily: poppins }}
       >
-        <PixIcon color="#FFFFFF" size={dh(2.5)} />
-        <span
-          style={{ paddingLeft: dw(1), color: '#FFFFFF', fontSize: scaledFont(dh(1.5), s), fontWeight: 500 }}
-        >
+        <PixIcon color={white} size={dh(2.5)} />
+        <span style={{ paddingLeft: dw(1), color: white, fontSize: scaledFont(dh(1.5), s), fontWeight: 500 }}>
           {text}
         </span>
       </ButtonBase>

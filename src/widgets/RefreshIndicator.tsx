@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** How far the finger (or mouse) must drag down from the top for a refresh. */
 export const REFRESH_TRIGGER_DISTANCE = 100;
@@ -194,7 +195,7 @@ export function RefreshIndicator({
             height: 40,
             marginLeft: -20,
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: white,
             boxShadow: '0 2px 6px rgba(0, 0, 0, 0.24)',
             display: 'flex',
             alignItems: 'center',

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { black } from '@/v2/shared/design_system/palettes';
 
 /** A veil over the whole screen; while visible nothing below it can be tapped. */
 export function SavingInProgressOverlay({
@@ -34,7 +35,7 @@ export function SavingInProgressOverlay({
         <>
           <CircularProgress size={36} thickness={4.9} aria-label={text} />
           <div style={{ height: 8 }} />
-          <span role="status" style={{ color: '#000000', fontSize: scaledFont(size, s) }}>
+          <span role="status" style={{ color: black, fontSize: scaledFont(size, s) }}>
             {text}
           </span>
         </>

@@ -2,7 +2,7 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
 import { AlwaysActiveBorderSide } from '@/widgets/AlwaysActiveBorderSide';
 import { CustomThumbShape } from '@/widgets/CustomThumbShape';
-import { primary } from '@/v2/shared/design_system/palettes';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 import { pageTransitionsThemeData } from './pageTransitions';
 
 export const primarySwatch = {
@@ -21,6 +21,7 @@ export const primarySwatch = {
 /** The progress indicators' own orange swatch: the design system's primary palette. */
 export const progressSwatch = primary;
 
+/** colors.ts's `pageBackground`: the first page loads the theme, and should not load that whole list. */
 export const PAGE_BACKGROUND = '#F5F5F0';
 
 function CheckboxBox({ checked }: { checked: boolean }) {
@@ -41,7 +42,7 @@ function CheckboxBox({ checked }: { checked: boolean }) {
     >
       {checked ? (
         <svg width="12" height="12" viewBox="0 0 24 24">
-          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#FFFFFF" />
+          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={white} />
         </svg>
       ) : null}
     </span>
@@ -106,6 +107,7 @@ export function buildAppTheme(): Theme {
         primary: { main: primarySwatch[500], light: primarySwatch[300], dark: primarySwatch[700] },
         background: { default: PAGE_BACKGROUND },
       },
+      // fonts.ts's `poppins`: that module would add every family and its exports to the first script.
       typography: { fontFamily: '"Poppins", sans-serif' },
       pageTransitions: pageTransitionsThemeData(),
       components: {
@@ -132,6 +134,7 @@ export function buildAppTheme(): Theme {
             },
             valueLabel: {
               backgroundColor: 'transparent',
+              // colors.ts's `mediumGrey`, kept here for the same reason as PAGE_BACKGROUND.
               color: '#707070',
               fontWeight: 700,
               fontSize: dh(1.3),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AlertBox } from '@/widgets/AlertBox';
 import { TextAction } from '@/widgets/TextAction';
+import { materialGrey } from '@/widgets/colors';
 
 /** Material's deep orange accent, A200. */
 export const DEEP_ORANGE_ACCENT = '#FF6E40';
@@ -20,7 +21,9 @@ export function ZaptraAlertDialog({ title, closeText, actions, message, onClose 
       radius={4}
       titleAlign="center"
       title={title}
-      content={<div style={{ color: '#9E9E9E', textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</div>}
+      content={
+        <div style={{ color: materialGrey, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</div>
+      }
       actions={
         actions.length > 0
           ? actions
