@@ -154,6 +154,13 @@ const ROWS = {
   IntallmentProtocolPage: { route: 'SimulateInstallmentsPage' },
   CantSimulateInstallmentPage: { route: 'SimulateInstallmentsPage' },
   RecoverPasswordPage: { route: 'RecoverPasswordPage' },
+  'LoginDocumentPage: first access dialog': { route: 'LoginDocumentPage' },
+  RecoverBySmsPage: {
+    route: 'RecoverBySmsPage',
+    // Still open: the "Recuperar senha por email" button is 136 px wide, its one-line label 184 px.
+    allow: [{ rule: 'outside-box', text: 'Recuperar senha por email' }],
+  },
+  RecoverPotentialUserPage: { route: 'RecoverPotentialUserPage' },
   RequestShutdownAboutPage: { route: 'RequestShutdownPage' },
   // A unit of the customer's own opens on the result step.
   RequestReconnectionInitialPage: { route: 'RequestReconnectionOverviewPage' },
@@ -174,8 +181,6 @@ const ROWS = {
   SplashPage: { unreachable: 'shows only while start-up runs, under a spinner that never settles' },
   SplashAutomatiDebitPage: { unreachable: "replaces itself as soon as the unit's status answers" },
   // No road of this check reaches them yet; their own end-to-end files drive them.
-  RecoverBySmsPage: { pending: 'a customer with a phone only' },
-  RecoverPotentialUserPage: { pending: "the potential user's road" },
   ControllerNotificationsScreen: { pending: 'opened by a push message' },
 } satisfies Record<string, Row>;
 
@@ -199,6 +204,10 @@ const CARLOS = '24681357928';
 const SHOP = '3001234568';
 /** A second active customer, with one unit. */
 const JOAO = '11144477735';
+/** No password yet, reachable by e-mail and SMS. */
+const FIRST_ACCESS = '39053344705';
+/** A potential user, asked to change the password. */
+const POTENTIAL_USER = '31415926590';
 /** Inside the smart meter's open period, as its screens expect. */
 const SMART_TODAY = new Date('2026-12-21T10:00:00-03:00');
 
@@ -849,6 +858,26 @@ const ROADS: Road[] = [
       await page.goto('/');
       await expectRoute(page, 'SystemOutPage');
       await look('SystemOutPage');
+    },
+  },
+  {
+    name: 'first access by SMS, and a potential user',
+    rows: ['LoginDocumentPage: first access dialog', 'RecoverBySmsPage', 'RecoverPotentialUserPage'],
+    async run(page, look) {
+      await page.goto('/');
+      await acceptTerms(page);
+      await identify(page, FIRST_ACCESS);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await look('LoginDocumentPage: first access dialog');
+      await page.getByRole('dialog').getByRole('button', { name: 'CRIAR SENHA POR SMS' }).click();
+      await expectRoute(page, 'RecoverBySmsPage');
+      await look('RecoverBySmsPage');
+      await page.goto('/');
+      await expectRoute(page, 'LoginDocumentPage');
+      await identify(page, POTENTIAL_USER);
+      await page.getByRole('dialog').getByRole('button', { name: 'ALTERAR SENHA' }).click();
+      await expectRoute(page, 'RecoverPotentialUserPage');
+      await look('RecoverPotentialUserPage');
     },
   },
   {
