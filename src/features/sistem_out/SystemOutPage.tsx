@@ -19,12 +19,13 @@ import { pushAndReplaceToPage } from '@/navigator_utils';
 import { LazyUsersPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { customerServicePhone } from '@/settings/appSettings';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
-import { white } from '@/v2/shared/design_system/palettes';
+import { error, primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraBodyBase } from '@/v2/shared/design_system/ZaptraBodyBase';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { SystemOutController } from './SystemOutController';
+import { hind, poppins } from '@/widgets/fonts';
 
 export interface SystemOutPageProps {
   /** With the password, the page signs in again the older way as it opens. Held in memory only. */
@@ -103,7 +104,7 @@ export const SystemOutPage = namedPage(
       context.messenger.showSnackBar({
         content: DSTypography.bodyMediumBold(STILL_UNAVAILABLE_MESSAGE, { color: white }),
         duration: 4000,
-        backgroundColor: '#D32F2F',
+        backgroundColor: error.value,
       });
     }
 
@@ -111,11 +112,7 @@ export const SystemOutPage = namedPage(
       <ZaptraBodyBase>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <div style={{ height: 36 }} />
-          <h1
-            style={{ margin: 0, fontFamily: '"Poppins", sans-serif', fontWeight: 700, color: primaryColor }}
-          >
-            DESCULPE!
-          </h1>
+          <h1 style={{ margin: 0, fontFamily: poppins, fontWeight: 700, color: primaryColor }}>DESCULPE!</h1>
           <div style={{ margin: `${dh(2)}px 0` }}>
             <ZaptraSvgImage asset="assets/figure_parcelamento_desculpe.svg" width={dw(15)} height={dh(15)} />
           </div>
@@ -127,7 +124,7 @@ export const SystemOutPage = namedPage(
             <p
               style={{
                 margin: `0 ${dw(5)}px`,
-                fontFamily: '"Hind", sans-serif',
+                fontFamily: hind,
                 fontWeight: 700,
                 color: textGrey,
                 whiteSpace: 'pre-line',
@@ -138,7 +135,7 @@ export const SystemOutPage = namedPage(
             <p
               style={{
                 margin: `${dh(1)}px 0`,
-                fontFamily: '"Hind", sans-serif',
+                fontFamily: hind,
                 fontWeight: 700,
                 color: primaryColor,
                 textDecoration: 'underline',
@@ -153,7 +150,7 @@ export const SystemOutPage = namedPage(
           ) : countdown.running ? (
             <div data-testid="retry-countdown">
               {DSTypography.bodyMediumRegular(` Tente novamente em: (${countdown.secondsLeft}s)`, {
-                color: '#FF9800',
+                color: primary.value,
                 textAlign: 'center',
               })}
             </div>

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { customerServicePhone } from '@/settings/appSettings';
 import { textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 const clause: CSSProperties = {
   margin: '0 0 12px',
   color: textGrey,
-  fontFamily: '"Hind", sans-serif',
+  fontFamily: hind,
   fontSize: 14,
   textAlign: 'justify',
   userSelect: 'text',

@@ -4,6 +4,8 @@ import { ZaptraAppBar } from '@/features/common/widgets/ZaptraAppBar';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { TermsOfUse } from './TermsOfUse';
+import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** The terms of use for reading, from the side menu; nothing to accept, nothing stored. */
 export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePage() {
@@ -16,7 +18,7 @@ export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePag
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: white,
           overflow: 'hidden',
         }}
       >
@@ -31,7 +33,7 @@ export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePag
             filter: 'blur(30px)',
           }}
         >
-          <ZaptraSvgImage asset="assets/icons/zaptra.svg" color="#F58733" width={240} height={64} />
+          <ZaptraSvgImage asset="assets/icons/zaptra.svg" color={primaryColor} width={240} height={64} />
         </div>
         <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.6)' }} />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { InternalAppBar } from './InternalAppBar';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface AppSkeletonWidgetProps {
   child: ReactNode;
@@ -36,7 +37,7 @@ export function AppSkeletonWidget({
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: white,
           fontSize: 16,
         }}
       >

@@ -26,9 +26,11 @@ import {
   LazyUsersPage,
 } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primaryColor, textGrey } from '@/widgets/colors';
+import { materialGrey, primaryColor, textGrey } from '@/widgets/colors';
 import { CloseIcon } from '@/widgets/icons';
 import { MenuDrawerOptionsWidget } from './MenuDrawerOptionsWidget';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface DrawerMenuWidgetProps {
   /** The unit of the page that holds the menu. */
@@ -142,7 +144,7 @@ export function DrawerMenuWidget(props: DrawerMenuWidgetProps) {
         left: 0,
         width: '80%',
         maxWidth: 320,
-        background: '#FFFFFF',
+        background: white,
         display: 'flex',
         flexDirection: 'column',
         padding:
@@ -158,7 +160,7 @@ export function DrawerMenuWidget(props: DrawerMenuWidgetProps) {
           padding: '8px 8px 8px 16px',
         }}
       >
-        <h2 style={{ margin: 0, fontFamily: '"Hind", sans-serif', fontSize: 20, color: textGrey }}>Menu</h2>
+        <h2 style={{ margin: 0, fontFamily: hind, fontSize: 20, color: textGrey }}>Menu</h2>
         <IconButton aria-label="Fechar menu" onClick={() => context.navigator.pop()}>
           <CloseIcon color={textGrey} />
         </IconButton>
@@ -211,9 +213,7 @@ export function DrawerMenuWidget(props: DrawerMenuWidgetProps) {
           onTap={() => void pushToPage(context, <LazyLocalAuthPage />)}
         />
       </ul>
-      <p
-        style={{ margin: '12px 16px 4px', fontSize: 10, color: '#9E9E9E', fontFamily: '"Hind", sans-serif' }}
-      >
+      <p style={{ margin: '12px 16px 4px', fontSize: 10, color: materialGrey, fontFamily: hind }}>
         {`VERSÃO ZAPTRA MOBILE | (${packageData.buildNumber}) ${packageData.version} - ${DEPLOYMENT_LABEL}`}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 8px 12px' }}>
@@ -225,7 +225,7 @@ export function DrawerMenuWidget(props: DrawerMenuWidgetProps) {
             border: 0,
             padding: 8,
             color: primaryColor,
-            fontFamily: '"Hind", sans-serif',
+            fontFamily: hind,
             fontSize: 14,
             cursor: 'pointer',
           }}

@@ -3,6 +3,9 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { CloseActionButton } from './CloseActionButton';
+import { lightGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from '@/widgets/fonts';
 
 export interface EdgeInsets {
   left?: number;
@@ -48,8 +51,8 @@ export function InternalAppBar({ actions = [], margin = {}, appbar, onClose }: I
           boxSizing: 'border-box',
           margin: `${margin.top ?? 0}px ${margin.right ?? 0}px ${margin.bottom ?? 0}px ${margin.left ?? 0}px`,
           padding: 16,
-          background: '#FFFFFF',
-          border: '1px solid #EBEBEB',
+          background: white,
+          border: `1px solid ${lightGrey}`,
           borderRadius: '8px 8px 0 0',
           // Three columns, so the title stays centred while it fits and is never drawn under the close
           // button or the actions when it does not: the side columns are as wide as their contents at least
@@ -92,7 +95,7 @@ export function InternalAppBarTitle({ title, leading, iconPath = '' }: InternalA
           minWidth: 0,
           margin: 0,
           padding: '0 10px',
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: poppins,
           fontSize: scaledFont(16, s),
           fontWeight: 600,
           // Two lines fit the bar's 38-pixel inner height.

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { textGrey } from '@/widgets/colors';
+import { dividerGrey, textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 export interface MenuDrawerOptionsWidgetProps {
   title: string;
@@ -14,7 +15,7 @@ export interface MenuDrawerOptionsWidgetProps {
 export function MenuDrawerOptionsWidget({ title, icon, trailing, onTap }: MenuDrawerOptionsWidgetProps) {
   return (
     <li style={{ listStyle: 'none' }}>
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E3E3E3' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${dividerGrey}` }} />
       <ButtonBase
         onClick={onTap}
         sx={{
@@ -36,9 +37,7 @@ export function MenuDrawerOptionsWidget({ title, icon, trailing, onTap }: MenuDr
         >
           {icon}
         </span>
-        <span style={{ flex: 1, color: textGrey, fontFamily: '"Hind", sans-serif', fontSize: 16 }}>
-          {title}
-        </span>
+        <span style={{ flex: 1, color: textGrey, fontFamily: hind, fontSize: 16 }}>{title}</span>
         {trailing ?? null}
         <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
           <path d="M9 6l6 6-6 6" stroke={textGrey} strokeWidth={2} fill="none" strokeLinecap="round" />

@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from '@/widgets/fonts';
 
 export interface ZaptraActionButtonProps {
   text: string;
@@ -45,13 +47,13 @@ export function ZaptraActionButton({
         boxSizing: 'border-box',
         background: outlined ? 'transparent' : orange,
         border: outlined ? `1px solid ${orange}` : 'none',
-        fontFamily: '"Poppins", sans-serif',
+        fontFamily: poppins,
       }}
     >
       <span
         style={
           textStyle ?? {
-            color: outlined ? orange : '#FFFFFF',
+            color: outlined ? orange : white,
             fontSize: size === undefined ? undefined : scaledFont(size, s),
             fontWeight: 600,
           }

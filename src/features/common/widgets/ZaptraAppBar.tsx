@@ -5,6 +5,7 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
+import { hind } from '@/widgets/fonts';
 
 /** The older terms page's bar (not the design system's `ZaptraAppBar`). */
 export function ZaptraAppBar({ onBack }: { onBack: () => void }) {
@@ -22,7 +23,7 @@ export function ZaptraAppBar({ onBack }: { onBack: () => void }) {
         style={{
           flex: 1,
           margin: 0,
-          fontFamily: '"Hind", sans-serif',
+          fontFamily: hind,
           fontSize: size === undefined ? undefined : scaledFont(size, s),
           fontWeight: 400,
           color: primaryColor,

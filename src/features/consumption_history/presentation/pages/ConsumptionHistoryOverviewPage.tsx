@@ -18,6 +18,8 @@ import { LazySplashConsultDebitsPage } from '@/features/user/user_home/services/
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { LazyConsumptionHistoryOverviewPage } from './lazyPages';
+import { serviceBackground } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface ConsumptionHistoryOverviewPageProps {
   /** Reload the account cards for `unit` (after a unit switch on this page). */
@@ -86,7 +88,7 @@ function HistoryBody({
     <div
       style={{
         height: '100%',
-        background: '#FAFAF8',
+        background: serviceBackground,
         padding: 20,
         boxSizing: 'border-box',
         display: 'flex',
@@ -100,7 +102,7 @@ function HistoryBody({
       />
       <main
         ref={scrollRef}
-        style={{ background: '#FFFFFF', overflowY: 'auto', flex: 1, minHeight: 0, position: 'relative' }}
+        style={{ background: white, overflowY: 'auto', flex: 1, minHeight: 0, position: 'relative' }}
       >
         <ServicesHeaderWidget document={current.userDoc} redirectToAncestralPage={onUnitSwitched} />
         <div key={unitKey} style={{ padding: '0 20px' }}>

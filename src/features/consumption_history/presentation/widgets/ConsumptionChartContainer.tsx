@@ -10,9 +10,10 @@ import { ConsumptionHistoryCubit } from '@/features/consumption_history/presenta
 import * as ConsumptionHistoryState from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { CHART_BLUE, HIND } from './LegendContainer';
 import { PointsLineOrderByDateChart } from './LineChartInvoiceCostKwh';
 import { useLastState } from './useLastState';
+import { accentBlue, textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 const REBUILDS = (state: ConsumptionHistoryState.ConsumptionHistoryState) =>
   state instanceof ConsumptionHistoryState.Error ||
@@ -35,7 +36,7 @@ function ChartContent({
 }) {
   const cubit = useCubit(ConsumptionHistoryCubit);
   const s = useTextScaleFactor();
-  const label = { fontFamily: HIND, fontSize: ResponsiveFontSizes.responsiveFontSize14(s) };
+  const label = { fontFamily: hind, fontSize: ResponsiveFontSizes.responsiveFontSize14(s) };
   return (
     <div>
       <RadioGroup
@@ -52,7 +53,7 @@ function ChartContent({
           <FormControlLabel
             key={value}
             value={value}
-            control={<Radio sx={{ '&.Mui-checked': { color: CHART_BLUE } }} />}
+            control={<Radio sx={{ '&.Mui-checked': { color: accentBlue } }} />}
             label={value === 'cust' ? 'Custo (R$)' : 'kWh'}
             slotProps={{ typography: { style: label } }}
           />
@@ -63,7 +64,7 @@ function ChartContent({
       ) : (
         <div>
           <div style={{ height: 30 }} />
-          <p style={{ textAlign: 'center', color: '#737375', fontFamily: HIND, margin: 0 }}>
+          <p style={{ textAlign: 'center', color: textGrey, fontFamily: hind, margin: 0 }}>
             Não há faturas nesta unidade consumidora
           </p>
         </div>
@@ -91,7 +92,7 @@ export function ConsumptionChartContainer() {
       <ChartContent rows={shown.chartRows} isCost={shown.isCost} mode={shown.chartMode} entries={entries} />
     );
   } else if (shown instanceof ConsumptionHistoryState.Error && shown.loadFailed) {
-    content = <p style={{ textAlign: 'center', color: '#737375', fontFamily: HIND }}>{shown.message}</p>;
+    content = <p style={{ textAlign: 'center', color: textGrey, fontFamily: hind }}>{shown.message}</p>;
   } else {
     content = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
@@ -107,9 +108,9 @@ export function ConsumptionChartContainer() {
           style={{
             flex: 1,
             fontWeight: 700,
-            fontFamily: HIND,
+            fontFamily: hind,
             fontSize: ResponsiveFontSizes.responsiveFontSize16(s),
-            color: CHART_BLUE,
+            color: accentBlue,
           }}
         >
           Gráfico dos últimos 12 meses
@@ -134,7 +135,7 @@ export function ConsumptionChartContainer() {
             viewBox="0 0 24 24"
             style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
           >
-            <path d="M7.41 8.59L12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill={CHART_BLUE} />
+            <path d="M7.41 8.59L12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill={accentBlue} />
           </svg>
         </button>
       </div>

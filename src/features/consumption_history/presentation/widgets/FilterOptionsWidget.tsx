@@ -10,8 +10,9 @@ import * as ConsumptionHistoryState from '@/features/consumption_history/present
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { useLastState } from './useLastState';
+import { accentOrange, materialGrey700 } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
-const ORANGE = '#F5954C';
 const MONTH_NAMES = ConsumptionHistoryState.ConsumptionHistoryState.months.slice(1);
 
 export function getMonth(date: Date): string {
@@ -35,7 +36,7 @@ function Arrow() {
       viewBox="6 0 12 24"
       style={{ pointerEvents: 'none', flexShrink: 0 }}
     >
-      <path d="M7 10l5 5 5-5z" fill={ORANGE} />
+      <path d="M7 10l5 5 5-5z" fill={accentOrange} />
     </svg>
   );
 }
@@ -63,7 +64,7 @@ function Choice({ label, options, value, onChoose, fontSize, align, style, fitOp
           appearance: 'none',
           border: 'none',
           background: 'transparent',
-          color: ORANGE,
+          color: accentOrange,
           fontWeight: 700,
           fontSize,
           textAlign: align,
@@ -193,7 +194,7 @@ function FramedChoice({
       style={{
         width,
         height: 30,
-        border: `1px solid ${ORANGE}`,
+        border: `1px solid ${accentOrange}`,
         borderRadius: 10,
         padding: '0 10px',
         boxSizing: 'border-box',
@@ -260,7 +261,7 @@ function recordOf(next: ConsumptionHistoryState.ConsumptionHistoryState): Partia
   return undefined;
 }
 
-const greyText: CSSProperties = { color: '#616161', margin: 0 };
+const greyText: CSSProperties = { color: materialGrey700, margin: 0 };
 
 /** "FILTRAR RESULTADO": period, charge type and status; each change filters the full list of the last load. */
 export function FilterOptionsWidget() {
@@ -331,12 +332,12 @@ export function FilterOptionsWidget() {
   };
 
   return (
-    <section aria-label="Filtros" style={{ background: '#FFFFFF' }}>
+    <section aria-label="Filtros" style={{ background: white }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
           <path
             d="M4.25 5.61C6.27 8.2 10 13 10 13v6c0 .55.45 1 1 1h2c.55 0 1-.45 1-1v-6s3.72-4.8 5.74-7.39A.998.998 0 0 0 18.95 4H5.04c-.83 0-1.3.95-.79 1.61z"
-            fill={ORANGE}
+            fill={accentOrange}
           />
         </svg>
         <span style={{ width: 5 }} />
@@ -348,7 +349,7 @@ export function FilterOptionsWidget() {
       <div
         style={{
           height: 30,
-          border: `1px solid ${ORANGE}`,
+          border: `1px solid ${accentOrange}`,
           borderRadius: 10,
           padding: '0 5px',
           display: 'flex',
@@ -367,7 +368,7 @@ export function FilterOptionsWidget() {
         <span style={{ width: 3 }} />
         <span
           aria-hidden
-          style={{ width: 15, height: 1.5, background: ORANGE, marginRight: 7, flexShrink: 0 }}
+          style={{ width: 15, height: 1.5, background: accentOrange, marginRight: 7, flexShrink: 0 }}
         />
         <EndingMonthFilterWidget value={endMonth} onChoose={(v) => apply({ endMonth: v })} />
         <span style={{ width: 3 }} />

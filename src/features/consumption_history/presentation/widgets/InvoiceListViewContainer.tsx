@@ -14,15 +14,15 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { DialogModal } from '@/widgets/DialogModal';
-import { HIND } from './LegendContainer';
 import { useLastState } from './useLastState';
-
-const STATUS_GREY = '#9E9E9E';
+import { accentOrange, materialGrey, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** The status dot's colour: only "#" and six hex digits reach the style, anything else is grey. */
 export function getInvoiceStatusColor(invoice: Invoice): string {
   const colour = invoice.situacaoDebitoCor;
-  return colour !== undefined && /^#[0-9a-fA-F]{6}$/.test(colour) ? colour : STATUS_GREY;
+  return colour !== undefined && /^#[0-9a-fA-F]{6}$/.test(colour) ? colour : materialGrey;
 }
 
 const controller = new ConsumptionHistoryController();
@@ -59,10 +59,10 @@ function InvoiceRow({ invoice, onOpen }: { invoice: Invoice; onOpen: () => void 
       }}
       style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', padding: '10px 0' }}
     >
-      <div style={{ flex: 1, minWidth: 0, fontFamily: HIND }}>
+      <div style={{ flex: 1, minWidth: 0, fontFamily: hind }}>
         <div style={{ display: 'flex' }}>
           <div style={{ width: 100, flexShrink: 0 }}>
-            <div style={{ fontWeight: 700, fontSize: size14, color: '#737375' }}>{monthLabel(invoice)}</div>
+            <div style={{ fontWeight: 700, fontSize: size14, color: textGrey }}>{monthLabel(invoice)}</div>
             <div style={{ height: 5 }} />
             {invoice.consumo !== undefined && (
               <div style={{ fontSize: size14 }}>{`${invoice.consumo} kWh`}</div>
@@ -91,7 +91,7 @@ function InvoiceRow({ invoice, onOpen }: { invoice: Invoice; onOpen: () => void 
         <div style={{ height: 10 }} />
         <div style={{ fontSize: ResponsiveFontSizes.responsiveFontSize12(s) }}>{invoice.descOrigem}</div>
       </div>
-      <span aria-hidden style={{ color: '#F5954C', padding: 8, display: 'flex' }}>
+      <span aria-hidden style={{ color: accentOrange, padding: 8, display: 'flex' }}>
         <svg width={24} height={24} viewBox="0 0 24 24">
           <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="currentColor" />
         </svg>
@@ -157,10 +157,10 @@ export function InvoiceListViewContainer({
   });
 
   if (shown instanceof ConsumptionHistoryState.Error && shown.loadFailed) {
-    return <p style={{ textAlign: 'center', fontFamily: HIND, color: '#737375' }}>{shown.message}</p>;
+    return <p style={{ textAlign: 'center', fontFamily: hind, color: textGrey }}>{shown.message}</p>;
   }
   if (message !== undefined) {
-    return <p style={{ textAlign: 'center', fontFamily: HIND, color: '#737375' }}>{message}</p>;
+    return <p style={{ textAlign: 'center', fontFamily: hind, color: textGrey }}>{message}</p>;
   }
   if (!(shown instanceof ConsumptionHistoryState.LoadedInvoices)) {
     return (
@@ -170,7 +170,7 @@ export function InvoiceListViewContainer({
           <CircularProgress aria-label="Carregando faturas" />
         </div>
         <div style={{ height: 5 }} />
-        <div style={{ height: '80vh', background: '#FFFFFF' }} />
+        <div style={{ height: '80vh', background: white }} />
       </div>
     );
   }

@@ -8,9 +8,8 @@ import {
 } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import { legendValue } from './chartModel';
 import { useLastState } from './useLastState';
-
-export const CHART_BLUE = '#2771F5';
-export const HIND = '"Hind", sans-serif';
+import { accentBlue } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 export function LegendContainer({ valueText, dateLabel }: { valueText: string; dateLabel: string }) {
   const s = useTextScaleFactor();
@@ -21,8 +20,8 @@ export function LegendContainer({ valueText, dateLabel }: { valueText: string; d
         display: 'flex',
         justifyContent: 'center',
         gap: 5,
-        color: CHART_BLUE,
-        fontFamily: HIND,
+        color: accentBlue,
+        fontFamily: hind,
         fontSize: ResponsiveFontSizes.responsiveFontSize14(s),
       }}
     >

@@ -12,15 +12,15 @@ import {
   xdata,
 } from './chartModel';
 import { ChartLegend } from './LegendContainer';
+import { materialBlue } from '@/widgets/colors';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 
 const LEFT = 45;
 const BOTTOM = 25;
 const RIGHT = 15;
 const TOP = 8;
 const TAP_REACH = 10;
-const ORANGE = '#FF9800';
 const CYAN = '#00BCD4';
-const BLUE = '#2196F3';
 
 function useWidth(fallback: number) {
   const ref = useRef<HTMLDivElement>(null);
@@ -98,7 +98,7 @@ export function LineChartInvoiceCostKwh({ rows, isCost }: LineChartInvoiceCostKw
           <defs>
             <linearGradient id="history-line" x1="0" x2="1" y1="0" y2="0">
               <stop offset="0" stopColor={CYAN} />
-              <stop offset="1" stopColor={BLUE} />
+              <stop offset="1" stopColor={materialBlue} />
             </linearGradient>
           </defs>
           {leftTitles(model).map(({ value, text }) => (
@@ -123,7 +123,7 @@ export function LineChartInvoiceCostKwh({ rows, isCost }: LineChartInvoiceCostKw
               x2={px(selected.x)}
               y1={TOP + plotH}
               y2={py(selected.y)}
-              stroke={ORANGE}
+              stroke={primary.value}
               strokeWidth={2}
             />
           )}
@@ -134,7 +134,7 @@ export function LineChartInvoiceCostKwh({ rows, isCost }: LineChartInvoiceCostKw
               cx={px(point.x)}
               cy={py(point.y)}
               r={index === touchedIndex ? 5 : 3}
-              fill={index === touchedIndex ? ORANGE : CYAN}
+              fill={index === touchedIndex ? primary.value : CYAN}
             />
           ))}
           {selected && (
@@ -149,10 +149,10 @@ export function LineChartInvoiceCostKwh({ rows, isCost }: LineChartInvoiceCostKw
                 <span
                   role="tooltip"
                   style={{
-                    background: ORANGE,
+                    background: primary.value,
                     borderRadius: 4,
                     padding: '8px 16px',
-                    color: '#FFFFFF',
+                    color: white,
                     textAlign: 'center',
                     fontSize: 12,
                     whiteSpace: 'nowrap',

@@ -18,7 +18,7 @@ import {
 } from '@/features/internal_programmed_shutdown/presentation/widgets/shutdownKit';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { primaryColor, textGrey } from '@/widgets/colors';
+import { materialGrey300, materialGrey400, primaryColor, textGrey } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
 
 export const DEFAULT_PERIOD = 'Próximos 15 dias';
@@ -91,8 +91,8 @@ function ResultBody({ byCity, city, numberUc }: ResultConsultProgrammedShutdownP
             alignItems: 'center',
             gap: 8,
             background: '#FAFAFA',
-            borderTop: '1px solid #E0E0E0',
-            borderBottom: '1px solid #E0E0E0',
+            borderTop: `1px solid ${materialGrey300}`,
+            borderBottom: `1px solid ${materialGrey300}`,
             padding: '4px 8px',
           }}
         >
@@ -117,7 +117,7 @@ function ResultBody({ byCity, city, numberUc }: ResultConsultProgrammedShutdownP
           {byCity ? (city ?? '') : `UC ${numberUc ?? ''}`}
         </div>
         <div style={{ height: 10 }} />
-        <div style={{ height: 2.5, background: '#BDBDBD' }} />
+        <div style={{ height: 2.5, background: materialGrey400 }} />
         <div style={{ height: 10 }} />
         <div style={{ textAlign: 'center', color: textGrey, fontSize: scaledFont(14, s) }}>{period}</div>
         <div style={{ height: 20 }} />

@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** The full-width search button of the scheduled-outage sections. */
 export function ConsultButton({ onPressed }: { onPressed: () => void }) {
@@ -13,9 +15,9 @@ export function ConsultButton({ onPressed }: { onPressed: () => void }) {
         height: 45,
         borderRadius: '8px',
         background: primaryColor,
-        color: '#FFFFFF',
+        color: white,
         fontWeight: 700,
-        fontFamily: '"Hind", sans-serif',
+        fontFamily: hind,
         fontSize: scaledFont(16, s),
       }}
     >

@@ -2,6 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/assetUrl';
 import { ShutdownScrollContext } from '@/features/internal_programmed_shutdown/presentation/widgets/shutdownKit';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
+import { bandGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** Light background, a white page inside a margin of 20, the app bar and one scrolling column. */
 export function ProgrammedShutdownFrame({ header, children }: { header?: ReactNode; children: ReactNode }) {
@@ -11,7 +13,7 @@ export function ProgrammedShutdownFrame({ header, children }: { header?: ReactNo
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        background: '#F2F2F2',
+        background: bandGrey,
         padding:
           'calc(20px + env(safe-area-inset-top, 0px)) 20px calc(20px + env(safe-area-inset-bottom, 0px))',
       }}
@@ -21,7 +23,7 @@ export function ProgrammedShutdownFrame({ header, children }: { header?: ReactNo
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: white,
           borderRadius: 4,
           overflow: 'hidden',
         }}

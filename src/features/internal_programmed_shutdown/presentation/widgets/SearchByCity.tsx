@@ -21,6 +21,7 @@ import { textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
 import { InfoIcon } from '@/widgets/icons';
+import { error } from '@/v2/shared/design_system/palettes';
 
 export const CITIES_INFO =
   'Somente os municípios que possuem desligamentos programados nos próximos 15 dias serão listados abaixo';
@@ -37,7 +38,7 @@ function ImportantText() {
   const s = useTextScaleFactor();
   return (
     <p style={{ margin: 0, whiteSpace: 'pre-wrap', fontSize: scaledFont(16, s) }}>
-      <strong style={{ color: '#D32F2F' }}>{'IMPORTANTE:\n\n'}</strong>
+      <strong style={{ color: error.value }}>{'IMPORTANTE:\n\n'}</strong>
       {IMPORTANT_NOTES.map((note) => (
         <span key={note} style={{ color: textGrey }}>
           {note}

@@ -14,9 +14,9 @@ import { addDoneButtonInNumberKeyboard } from '@/widgets/addDoneButtonInNumberKe
 import { accentOrange, textGrey } from '@/widgets/colors';
 import { Form, FormKey, useFormField } from '@/widgets/Form';
 import { TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
+import { error } from '@/v2/shared/design_system/palettes';
 
 export const REQUIRED_FIELD = 'Campo obrigatório';
-const ERROR_RED = '#D32F2F';
 
 function NumberUcField({
   controller,
@@ -48,7 +48,7 @@ function NumberUcField({
         aria-invalid={invalid ? true : undefined}
         aria-describedby={invalid ? `${id}-error` : undefined}
         style={{
-          border: `1px solid ${invalid ? ERROR_RED : accentOrange}`,
+          border: `1px solid ${invalid ? error.value : accentOrange}`,
           borderRadius: 10,
           padding: '12px 15px',
           fontSize: scaledFont(16, s),
@@ -56,7 +56,7 @@ function NumberUcField({
         }}
       />
       {invalid ? (
-        <div id={`${id}-error`} role="alert" style={{ color: ERROR_RED, fontSize: scaledFont(12, s) }}>
+        <div id={`${id}-error`} role="alert" style={{ color: error.value, fontSize: scaledFont(12, s) }}>
           {errorText}
         </div>
       ) : null}

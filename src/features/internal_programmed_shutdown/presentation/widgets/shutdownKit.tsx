@@ -7,7 +7,7 @@ import { useWindowedList } from '@/core/library/layout/useWindowedList';
 import type { ProgrammedShutdownWarning } from '@/features/internal_programmed_shutdown/data/models/ProgrammedShutdownWarning';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
-import { textGrey } from '@/widgets/colors';
+import { materialGrey300, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
 
@@ -54,7 +54,7 @@ export function SectionHeader({
 }
 
 export function SectionDivider() {
-  return <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: 0 }} />;
+  return <hr style={{ border: 'none', borderTop: `1px solid ${materialGrey300}`, margin: 0 }} />;
 }
 
 /** Label in bold, a gap of 10, the value taking the rest of the width. */

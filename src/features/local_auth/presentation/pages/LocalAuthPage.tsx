@@ -13,12 +13,13 @@ import { LocalAuthCubit } from '@/features/local_auth/presentation/cubit/LocalAu
 import { showPopup } from '@/navigator_utils';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primaryColor } from '@/widgets/colors';
+import { primaryColor, textGrey } from '@/widgets/colors';
 import { InfoDialog } from '@/widgets/InfoDialog';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export const NO_BIOMETRICS_MESSAGE =
   'Seu dispositivo não possui biometria cadastrada, por favor cadastre a biometria';
-const GREY = '#737375';
 const SWITCH_LABEL = 'Desejo utilizar a biometria para entrar no app.';
 
 /** The biometric setting: turns the biometric confirmation of the way in on and off. */
@@ -72,7 +73,7 @@ function LocalAuthView() {
               sx={{ borderRadius: '50%' }}
             >
               <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden>
-                <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z" fill="#FFFFFF" />
+                <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z" fill={white} />
               </svg>
             </ButtonBase>
           </div>
@@ -85,8 +86,8 @@ function LocalAuthView() {
               alignItems: 'center',
               padding: '0 16px',
               textAlign: 'center',
-              fontFamily: '"Hind", sans-serif',
-              color: GREY,
+              fontFamily: hind,
+              color: textGrey,
             }}
           >
             <div style={{ height: 50, flexShrink: 0 }} />

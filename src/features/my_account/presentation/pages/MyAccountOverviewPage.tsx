@@ -48,10 +48,11 @@ import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentatio
 import { showPopup } from '@/navigator_utils';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 import { BiometricDialog } from '@/widgets/BiometricDialog';
-import { textGrey } from '@/widgets/colors';
+import { materialGrey, screenBackground, textGrey } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { RefreshIndicator } from '@/widgets/RefreshIndicator';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+import { hind } from '@/widgets/fonts';
 
 export const CAROUSEL_HEIGHT = 320;
 export const CARDS_LOAD_FAILED_TITLE = 'Não foi possível carregar os dados da sua conta.';
@@ -122,7 +123,7 @@ function Dots({ count, index }: { count: number; index: number }) {
             width: 10,
             height: 10,
             borderRadius: '50%',
-            background: i === index ? primarySwatch[500] : '#9E9E9E',
+            background: i === index ? primarySwatch[500] : materialGrey,
           }}
         />
       ))}
@@ -185,7 +186,7 @@ function CardsLoadFailed({ reason, onRetry }: { reason: string; onRetry: () => v
         gap: 16,
         padding: '24px 8px',
         textAlign: 'center',
-        fontFamily: '"Hind", sans-serif',
+        fontFamily: hind,
         color: textGrey,
       }}
     >
@@ -286,7 +287,7 @@ function MyAccountFrame() {
 
   return (
     <PageDrawerScope value={openDrawer}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: screenBackground }}>
         <div style={{ flex: 1, minHeight: 0 }}>
           <MyAccountBody />
         </div>

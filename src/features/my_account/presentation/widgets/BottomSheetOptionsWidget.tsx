@@ -2,6 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface BottomSheetOptionsWidgetProps {
   label: string;
@@ -28,7 +31,7 @@ export function BottomSheetOptionsWidget({
       sx={{
         width: '25%',
         height: '100%',
-        background: '#FFFFFF',
+        background: white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -39,11 +42,11 @@ export function BottomSheetOptionsWidget({
       {icon}
       <span
         style={{
-          fontFamily: '"Hind", sans-serif',
+          fontFamily: hind,
           fontWeight: 700,
           fontSize: size === undefined ? undefined : scaledFont(size, s),
           textAlign: 'center',
-          color: '#737375',
+          color: textGrey,
         }}
       >
         {label}

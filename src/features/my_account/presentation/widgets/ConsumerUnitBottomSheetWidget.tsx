@@ -7,9 +7,8 @@ import { LazyConsumerUnitOverviewPage } from '@/features/user/user_home/presenta
 import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { BottomSheetOptionsWidget } from './BottomSheetOptionsWidget';
-
-const ACCENT = '#F5954C';
-const HELP_BLUE = '#2771F5';
+import { accentBlue, accentOrange } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface ConsumerUnitBottomSheetWidgetProps {
   isServices: boolean;
@@ -48,7 +47,7 @@ export function ConsumerUnitBottomSheetWidget({
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'stretch',
-        background: '#FFFFFF',
+        background: white,
         boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.12)',
         borderRadius: '10px 10px 0 0',
         overflow: 'hidden',
@@ -65,7 +64,7 @@ export function ConsumerUnitBottomSheetWidget({
         icon={
           <ZaptraSvgImage
             asset="assets/icons/icon-my-account.svg"
-            color={isMyAccount ? undefined : ACCENT}
+            color={isMyAccount ? undefined : accentOrange}
             height={40}
             width={40}
           />
@@ -80,7 +79,7 @@ export function ConsumerUnitBottomSheetWidget({
         icon={
           <ZaptraSvgImage
             asset="assets/services-icon.png"
-            color={isServices ? undefined : ACCENT}
+            color={isServices ? undefined : accentOrange}
             height={40}
           />
         }
@@ -97,7 +96,7 @@ export function ConsumerUnitBottomSheetWidget({
       <BottomSheetOptionsWidget
         label="Me Ajuda"
         current={isHelp}
-        icon={<HelpOutlineIcon color={isHelp ? HELP_BLUE : ACCENT} />}
+        icon={<HelpOutlineIcon color={isHelp ? accentBlue : accentOrange} />}
         onTap={isHelp ? undefined : () => void pushAndReplaceToPage(context, <LazyHelpPageOverviewPage />)}
       />
     </nav>

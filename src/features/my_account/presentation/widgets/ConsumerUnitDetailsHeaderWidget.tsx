@@ -16,6 +16,9 @@ import { pushToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { ArrowBackIcon } from '@/widgets/icons';
 import { usePageDrawer } from './PageDrawer';
+import { accentOrange } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -36,7 +39,7 @@ function Photo({ photo }: { photo: string }) {
     return (
       <ZaptraSvgImage
         asset="assets/icons/user_circle.svg"
-        color="#FFFFFF"
+        color={white}
         width={40}
         height={40}
         label="Perfil"
@@ -86,7 +89,7 @@ export function ConsumerUnitDetailsHeaderWidget() {
       style={{
         height: 115,
         boxSizing: 'border-box',
-        background: '#F5954C',
+        background: accentOrange,
         borderRadius: 10,
         padding: '10px 16px',
         display: 'flex',
@@ -126,13 +129,13 @@ export function ConsumerUnitDetailsHeaderWidget() {
           onClick={() => context.navigator.pop()}
           sx={{ position: 'absolute', left: 0, borderRadius: '50%', padding: '4px' }}
         >
-          <ArrowBackIcon color="#FFFFFF" />
+          <ArrowBackIcon color={white} />
         </ButtonBase>
         <span
           className="consumer-unit-name"
           style={{
-            color: '#FFFFFF',
-            fontFamily: '"Hind", sans-serif',
+            color: white,
+            fontFamily: hind,
             fontWeight: 600,
             fontSize: size === undefined ? undefined : scaledFont(size, s),
             textAlign: 'center',

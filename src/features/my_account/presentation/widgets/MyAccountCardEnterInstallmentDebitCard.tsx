@@ -13,6 +13,7 @@ import {
   useTapButton,
   type CardViewProps,
 } from './cardParts';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** The down payment of an installment agreement. */
 export const MyAccountCardEnterInstallmentDebitCard = cardView(
@@ -25,13 +26,13 @@ export const MyAccountCardEnterInstallmentDebitCard = cardView(
     return (
       <CardFrame label={card.titulo} background={CardColors.primary}>
         <TitleRow
-          icon={<CardIcon asset="assets/icone_parcelamento.svg" color="#FFFFFF" />}
+          icon={<CardIcon asset="assets/icone_parcelamento.svg" color={white} />}
           title={card.titulo}
           weight={700}
-          color="#FFFFFF"
+          color={white}
         />
         <Gap height={10} />
-        <CardText text={card.subtitulo} color="#FFFFFF" />
+        <CardText text={card.subtitulo} color={white} />
         <FlexibleSpace />
         {button ? (
           <CardBoxButton

@@ -5,8 +5,6 @@ import {
   CardLinkButton,
   FlexibleSpace,
   Gap,
-  HIND,
-  POPPINS,
   TitleRow,
   cardView,
   firstButton,
@@ -15,6 +13,7 @@ import {
   useTapButton,
   type CardViewProps,
 } from './cardParts';
+import { hind, poppins } from '@/widgets/fonts';
 
 /** The smart meter: the consumption so far and the last closing day. */
 export const MyAccountCardSmart = cardView(
@@ -35,7 +34,7 @@ export const MyAccountCardSmart = cardView(
         <Gap height={10} />
         <span
           style={{
-            fontFamily: POPPINS,
+            fontFamily: poppins,
             fontSize: font('responsiveFontSize32'),
             color: CardColors.amountBlue,
           }}
@@ -43,11 +42,11 @@ export const MyAccountCardSmart = cardView(
           {card.consumo ?? ''}
         </span>
         <span
-          style={{ fontFamily: HIND, fontSize: font('responsiveFontSize12'), color: CardColors.textGrey }}
+          style={{ fontFamily: hind, fontSize: font('responsiveFontSize12'), color: CardColors.textGrey }}
         >
           Dia de fechamento da última fatura:
         </span>
-        <span style={{ fontFamily: HIND, fontSize: font('responsiveFontSize27'), color: CardColors.primary }}>
+        <span style={{ fontFamily: hind, fontSize: font('responsiveFontSize27'), color: CardColors.primary }}>
           {card.ultimoFechamento ?? ''}
         </span>
         <FlexibleSpace />

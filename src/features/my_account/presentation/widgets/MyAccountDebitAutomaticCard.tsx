@@ -15,6 +15,7 @@ import {
   useTapButton,
   type CardViewProps,
 } from './cardParts';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** The orange offer card, shared by automatic debit and digital invoice. */
 export function OrangeOfferCard({
@@ -31,13 +32,13 @@ export function OrangeOfferCard({
   return (
     <CardFrame label={card.titulo} background={CardColors.primary}>
       <TitleRow
-        icon={<CardIcon asset="assets/icon-debito.svg" color="#FFFFFF" />}
+        icon={<CardIcon asset="assets/icon-debito.svg" color={white} />}
         title={card.titulo}
         weight={700}
-        color="#FFFFFF"
+        color={white}
       />
       <Gap height={10} />
-      <CardText text={card.subtitulo} color="#FFFFFF" />
+      <CardText text={card.subtitulo} color={white} />
       <FlexibleSpace />
       {button ? (
         <CardBoxButton

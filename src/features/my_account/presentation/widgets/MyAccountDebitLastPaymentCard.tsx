@@ -17,6 +17,7 @@ import {
   useTapButton,
   type CardViewProps,
 } from './cardParts';
+import { black } from '@/v2/shared/design_system/palettes';
 
 /** The last payment and whether it has been confirmed ("AR"). */
 export const MyAccountDebitLastPaymentCard = cardView(
@@ -35,7 +36,7 @@ export const MyAccountDebitLastPaymentCard = cardView(
           icon={<CardIcon asset="assets/icons/icon_invoice.svg" color={CardColors.primary} />}
           title={card.titulo}
           weight={700}
-          color="#000000"
+          color={black}
           trailing={
             <StatusMark
               color={paid ? CardColors.paidGreen : CardColors.toPayOrange}

@@ -6,7 +6,6 @@ import {
   CardIcon,
   CardLinkButton,
   Gap,
-  HIND,
   TitleRow,
   cardView,
   useFontSize,
@@ -14,6 +13,7 @@ import {
   useTapButton,
   type CardViewProps,
 } from './cardParts';
+import { hind } from '@/widgets/fonts';
 
 /**
  * The consumption history under the carousel. The backend pairs the figures crosswise: the average
@@ -45,13 +45,13 @@ export const MyAccountHistoryCard = cardView(
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <span
               className="history-figure"
-              style={{ fontFamily: HIND, fontSize: font('responsiveFontSize27'), color: CardColors.textGrey }}
+              style={{ fontFamily: hind, fontSize: font('responsiveFontSize27'), color: CardColors.textGrey }}
             >
               {figure ?? ''}
             </span>
             <span
               className="history-caption"
-              style={{ fontFamily: HIND, fontSize: font('responsiveFontSize12'), color: CardColors.textGrey }}
+              style={{ fontFamily: hind, fontSize: font('responsiveFontSize12'), color: CardColors.textGrey }}
             >
               {caption ?? ''}
             </span>

@@ -1,5 +1,6 @@
 import type { CardMensagem } from '@/features/my_account/data/models/MyAccountCards';
-import { CardColors, CardFrame, Gap, HIND, TitleRow, useFontSize, useMyAccountCards } from './cardParts';
+import { CardColors, CardFrame, Gap, TitleRow, useFontSize, useMyAccountCards } from './cardParts';
+import { hind } from '@/widgets/fonts';
 
 /** Shown whatever the record's own texts say. */
 export const WELCOME_TEXTS = [
@@ -35,7 +36,7 @@ export function MessageCardView({ card }: { card: CardMensagem }) {
       <p
         style={{
           margin: 0,
-          fontFamily: HIND,
+          fontFamily: hind,
           fontSize: font('responsiveFontSize18'),
           lineHeight: 1.5,
           color: CardColors.textGrey,
@@ -48,7 +49,7 @@ export function MessageCardView({ card }: { card: CardMensagem }) {
           key={text}
           style={{
             margin: '10px 0 0',
-            fontFamily: HIND,
+            fontFamily: hind,
             fontSize: font('responsiveFontSize16'),
             fontWeight: 700,
             color: CardColors.messageGrey,

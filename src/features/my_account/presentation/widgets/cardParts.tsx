@@ -14,25 +14,25 @@ import {
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { accentBlue, accentOrange, materialGrey, primaryColor, textGrey } from '@/widgets/colors';
+import { primary, white } from '@/v2/shared/design_system/palettes';
+import { hind, poppins } from '@/widgets/fonts';
 
 // The building blocks the account card views share: frame, title row, amount, status, details, buttons.
 
 export const CardColors = {
-  primary: '#F58733',
-  accent: '#F5954C',
-  amountBlue: '#2771F5',
-  textGrey: '#737375',
+  primary: primaryColor,
+  accent: accentOrange,
+  amountBlue: accentBlue,
+  textGrey: textGrey,
   alertRed: '#C72B2B',
   paidGreen: '#4CAF50',
-  toPayOrange: '#FF9800',
+  toPayOrange: primary.value,
   overdueRed: '#F44336',
   processingGrey: '#D3D3D3',
-  eyeGrey: '#9E9E9E',
+  eyeGrey: materialGrey,
   messageGrey: '#868688',
 } as const;
-
-export const POPPINS = '"Poppins", sans-serif';
-export const HIND = '"Hind", sans-serif';
 
 /** Stands in for the amount while the customer has hidden it. */
 export const HIDDEN_AMOUNT = 'R$  • • • •';
@@ -104,7 +104,7 @@ export interface CardFrameProps {
 export function CardFrame({
   children,
   label,
-  background = '#FFFFFF',
+  background = white,
   alertBorder = false,
   fullWidth = false,
   endMargin = 0,
@@ -169,7 +169,7 @@ export function TitleRow({ icon, title, weight, color, trailing }: TitleRowProps
         <h3
           style={{
             margin: 0,
-            fontFamily: POPPINS,
+            fontFamily: poppins,
             fontSize: font('responsiveFontSize20'),
             fontWeight: weight,
             color,
@@ -214,7 +214,7 @@ export function StatusMark({ color, label }: { color: string; label: string }) {
       />
       <span
         style={{
-          fontFamily: HIND,
+          fontFamily: hind,
           fontSize: font('responsiveFontSize16'),
           fontWeight: 400,
           color: CardColors.textGrey,
@@ -261,7 +261,7 @@ export function AmountBlock({ valor, shown, onToggle, fontSize, eyeEndGap = 0 }:
       <span
         className="card-amount"
         style={{
-          fontFamily: POPPINS,
+          fontFamily: poppins,
           fontSize: fontSize ?? font('responsiveFontSize32'),
           color: CardColors.amountBlue,
           whiteSpace: 'pre',
@@ -289,13 +289,13 @@ export interface DetailPairProps {
 export function DetailPair({ startLabel, startValue, endLabel, endValue, endExtra }: DetailPairProps) {
   const font = useFontSize();
   const label: CSSProperties = {
-    fontFamily: HIND,
+    fontFamily: hind,
     fontSize: font('responsiveFontSize16'),
     fontWeight: 700,
     color: CardColors.textGrey,
   };
   const value: CSSProperties = {
-    fontFamily: HIND,
+    fontFamily: hind,
     fontSize: font('responsiveFontSize20'),
     fontWeight: 400,
     color: CardColors.textGrey,
@@ -335,7 +335,7 @@ export function CardText({
     <p
       style={{
         margin: 0,
-        fontFamily: HIND,
+        fontFamily: hind,
         fontSize: font(size),
         fontWeight: 400,
         lineHeight: 1.5,
@@ -381,7 +381,7 @@ export function CardLinkButton({
       <MagnifierIcon />
       <span
         style={{
-          fontFamily: HIND,
+          fontFamily: hind,
           fontSize: font('responsiveFontSize16'),
           fontWeight: 700,
           color: CardColors.primary,
@@ -427,7 +427,7 @@ export function CardBoxButton({
         borderRadius: '10px',
         border,
         boxSizing: 'border-box',
-        background: filled ? CardColors.accent : '#FFFFFF',
+        background: filled ? CardColors.accent : white,
         justifyContent: 'center',
         textAlign: centred ? 'center' : undefined,
         padding: '0 10px',
@@ -435,10 +435,10 @@ export function CardBoxButton({
     >
       <span
         style={{
-          fontFamily: HIND,
+          fontFamily: hind,
           fontSize: font('responsiveFontSize16'),
           fontWeight: 700,
-          color: filled ? '#FFFFFF' : (labelColor ?? CardColors.primary),
+          color: filled ? white : (labelColor ?? CardColors.primary),
         }}
       >
         {label ?? ''}

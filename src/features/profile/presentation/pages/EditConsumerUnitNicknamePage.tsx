@@ -21,7 +21,7 @@ import { ProfileOverviewHeaderWidget } from '@/features/profile/presentation/wid
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { classChipText } from '@/features/user/user_home/presentation/widgets/ConsumerUnitSituation';
 import { showPopup } from '@/navigator_utils';
-import { textGrey } from '@/widgets/colors';
+import { screenBackground, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { Form, FormKey } from '@/widgets/Form';
 import { TextEditingController } from '@/widgets/TextEditingController';
@@ -88,7 +88,7 @@ export const EditConsumerUnitNicknamePage = namedPage(
 
     const u = consumerUnit;
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
+      <div style={{ height: '100%', overflowY: 'auto', background: screenBackground }}>
         <ProfileOverviewHeaderWidget title="Editar Unidade Consumidora" />
         <p style={{ textAlign: 'center', color: textGrey, margin: '16px 24px 0' }}>
           Você pode escolher um apelido para identificar mais facilmente sua unidade.

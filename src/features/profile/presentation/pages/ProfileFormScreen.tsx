@@ -40,7 +40,7 @@ import { pushToPage, showPopup } from '@/navigator_utils';
 import { imagePickerPlatform } from '@/platform/registry';
 import type { ImageSource } from '@/platform/image_picker/types';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { textGrey } from '@/widgets/colors';
+import { screenBackground, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { Form, type FormKey } from '@/widgets/Form';
 import { useTextEditingValue } from '@/widgets/TextEditingController';
@@ -202,7 +202,7 @@ export const ProfileFormScreen = namedPage(
     const saving = state instanceof Loading;
 
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
+      <div style={{ height: '100%', overflowY: 'auto', background: screenBackground }}>
         <ProfileOverviewHeaderWidget title="Atualização Cadastral" askBeforeLeaving onLeave={leave} />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
           <div style={{ position: 'relative' }}>

@@ -36,7 +36,7 @@ import {
 } from '@/features/user/user_home/presentation/widgets/ConsumerUnitSituation';
 import { pushToPage } from '@/navigator_utils';
 import { LazyAddUserDocumentPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
-import { textGrey } from '@/widgets/colors';
+import { materialGrey200, screenBackground, textGrey } from '@/widgets/colors';
 import { FormKey } from '@/widgets/Form';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
 
@@ -109,7 +109,7 @@ function ProfileOverviewView() {
   const user = state.user;
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: screenBackground }}>
       <ProfileOverviewHeaderWidget title="Perfil" />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
         <ProfilePhoto base64={loading ? undefined : user?.uriImage} />
@@ -160,7 +160,11 @@ function ProfileOverviewView() {
               {loaded.registeredUsers.map((saved, i) => (
                 <li
                   key={`${saved.doc}-${i}`}
-                  style={{ listStyle: 'none', padding: '8px 0', borderBottom: '1px solid #EEEEEE' }}
+                  style={{
+                    listStyle: 'none',
+                    padding: '8px 0',
+                    borderBottom: `1px solid ${materialGrey200}`,
+                  }}
                 >
                   <div style={{ fontWeight: 700 }}>{saved.name ?? ''}</div>
                   <div style={{ color: textGrey, fontSize: 13 }}>
@@ -189,7 +193,7 @@ function UnitRow({ unit, onEdit }: { unit: ConsumerUnit; onEdit: () => void }) {
   const [open, setOpen] = useState(false);
   const userDoc = unit.userDoc ?? '';
   return (
-    <li style={{ listStyle: 'none', borderBottom: '1px solid #EEEEEE' }}>
+    <li style={{ listStyle: 'none', borderBottom: `1px solid ${materialGrey200}` }}>
       <button
         type="button"
         aria-expanded={open}

@@ -1,9 +1,11 @@
 import { useId, useRef, type ChangeEvent } from 'react';
 import { applyInputFormatters, type TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
-import { textGrey } from '@/widgets/colors';
+import { materialGrey, materialGrey400, textGrey } from '@/widgets/colors';
 import { useFormField } from '@/widgets/Form';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
 import type { KeyboardType } from '@/v2/shared/design_system/ZaptraTextField';
+import { black, error } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 const INPUT_MODE = {
   text: 'text',
@@ -54,10 +56,7 @@ export function ProfileFormInputTextField({
 
   return (
     <div style={{ padding: '6px 0', minWidth: 0, flex: 1 }}>
-      <label
-        htmlFor={id}
-        style={{ display: 'block', color: textGrey, fontSize: 13, fontFamily: '"Hind", sans-serif' }}
-      >
+      <label htmlFor={id} style={{ display: 'block', color: textGrey, fontSize: 13, fontFamily: hind }}>
         {label}
       </label>
       <input
@@ -80,16 +79,16 @@ export function ProfileFormInputTextField({
           width: '100%',
           boxSizing: 'border-box',
           border: 0,
-          borderBottom: `1px solid ${errorText !== undefined ? '#D32F2F' : '#BDBDBD'}`,
+          borderBottom: `1px solid ${errorText !== undefined ? error.value : materialGrey400}`,
           background: 'transparent',
           padding: '6px 0',
           fontSize: 15,
-          color: enabled ? '#000000' : '#9E9E9E',
-          WebkitTextFillColor: enabled ? '#000000' : '#9E9E9E',
+          color: enabled ? black : materialGrey,
+          WebkitTextFillColor: enabled ? black : materialGrey,
         }}
       />
       {errorText !== undefined ? (
-        <div role="alert" style={{ color: '#D32F2F', fontSize: 12, paddingTop: 2 }}>
+        <div role="alert" style={{ color: error.value, fontSize: 12, paddingTop: 2 }}>
           {errorText}
         </div>
       ) : null}

@@ -1,10 +1,12 @@
-import { textGrey } from '@/widgets/colors';
+import { dividerGrey, textGrey } from '@/widgets/colors';
+import { neutral } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** A labelled read-only value, cut with an ellipsis when too long. */
 export function ProfileInputTextField({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ padding: '6px 0', minWidth: 0, flex: 1 }}>
-      <div style={{ color: textGrey, fontSize: 13, fontFamily: '"Hind", sans-serif' }}>{label}</div>
+      <div style={{ color: textGrey, fontSize: 13, fontFamily: hind }}>{label}</div>
       <input
         aria-label={label}
         disabled
@@ -13,14 +15,14 @@ export function ProfileInputTextField({ label, value }: { label: string; value: 
           width: '100%',
           boxSizing: 'border-box',
           border: 0,
-          borderBottom: '1px solid #E3E3E3',
+          borderBottom: `1px solid ${dividerGrey}`,
           background: 'transparent',
           padding: '4px 0',
           fontWeight: 700,
           fontSize: 15,
-          color: '#212121',
+          color: neutral[800],
           textOverflow: 'ellipsis',
-          WebkitTextFillColor: '#212121',
+          WebkitTextFillColor: neutral[800],
         }}
       />
     </div>

@@ -8,6 +8,8 @@ import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { ArrowBackIcon } from '@/widgets/icons';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface ProfileOverviewHeaderWidgetProps {
   title: string;
@@ -50,10 +52,10 @@ export function ProfileOverviewHeaderWidget({
   }
 
   return (
-    <header style={{ background: primaryColor, padding: '8px 8px 16px', color: '#FFFFFF' }}>
+    <header style={{ background: primaryColor, padding: '8px 8px 16px', color: white }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton aria-label="Voltar" onClick={back}>
-          <ArrowBackIcon color="#FFFFFF" />
+          <ArrowBackIcon color={white} />
         </IconButton>
         <ZaptraSvgImage asset="assets/zaptra-simboloBranco.png" width={40} height={40} label="Zaptra" />
         {askBeforeLeaving ? (
@@ -68,7 +70,7 @@ export function ProfileOverviewHeaderWidget({
           textAlign: 'center',
           fontSize: 20,
           fontWeight: 700,
-          fontFamily: '"Hind", sans-serif',
+          fontFamily: hind,
         }}
       >
         {title}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { dividerGrey, materialGrey } from '@/widgets/colors';
 
 export const DEFAULT_PICTURE = 'assets/icons/user_circle.svg';
 
@@ -39,7 +40,7 @@ export function ProfilePhoto({ base64, size = 96 }: { base64: string | undefined
         height: size,
         borderRadius: '50%',
         overflow: 'hidden',
-        background: '#E3E3E3',
+        background: dividerGrey,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -53,7 +54,13 @@ export function ProfilePhoto({ base64, size = 96 }: { base64: string | undefined
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : (
-        <ZaptraSvgImage asset={DEFAULT_PICTURE} color="#9E9E9E" width={size} height={size} label="Sem foto" />
+        <ZaptraSvgImage
+          asset={DEFAULT_PICTURE}
+          color={materialGrey}
+          width={size}
+          height={size}
+          label="Sem foto"
+        />
       )}
     </div>
   );

@@ -5,6 +5,8 @@ import { showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** A white card with an optional icon beside its title. */
 export function ProfileCard({
@@ -20,7 +22,7 @@ export function ProfileCard({
     <section
       aria-label={title}
       style={{
-        background: '#FFFFFF',
+        background: white,
         borderRadius: 8,
         boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
         padding: 16,
@@ -68,7 +70,7 @@ export function ProfileTextButton({ text, onTap, icon }: { text: string; onTap: 
         color: primaryColor,
         fontWeight: 700,
         fontSize: 14,
-        fontFamily: '"Hind", sans-serif',
+        fontFamily: hind,
         cursor: 'pointer',
       }}
     >

@@ -11,6 +11,8 @@ import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { NotificationsServiceCubit } from '@/features/push_notifications/presentation/cubit/NotificationsServiceCubit';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
+import { pageBackground, textGrey } from '@/widgets/colors';
+import { poppins } from '@/widgets/fonts';
 
 export interface ControllerNotificationsScreenProps {
   payload: string;
@@ -34,7 +36,7 @@ function ControllerNotificationsBody({ payload }: ControllerNotificationsScreenP
       <main
         style={{
           minHeight: '100%',
-          background: '#F5F5F0',
+          background: pageBackground,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -48,9 +50,9 @@ function ControllerNotificationsBody({ payload }: ControllerNotificationsScreenP
               {message !== '' && (
                 <p
                   style={{
-                    fontFamily: 'Poppins, sans-serif',
+                    fontFamily: poppins,
                     fontSize: 18,
-                    color: '#737375',
+                    color: textGrey,
                     margin: '0 0 20px',
                     textAlign: 'center',
                   }}

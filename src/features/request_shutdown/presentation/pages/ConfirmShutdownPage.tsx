@@ -4,11 +4,10 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { borderdContainerWithTopStrip } from '@/features/request_shutdown/presentation/widgets/borderdContainerWithTopStrip';
-import { VALUE_BLUE } from '@/features/request_shutdown/presentation/widgets/shutdownKit';
 import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
-import { primaryColor } from '@/widgets/colors';
+import { accentBlue, primaryColor } from '@/widgets/colors';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
 import { ShutdownReceipt, TechnicianReminder } from './receiptParts';
 
@@ -50,7 +49,7 @@ function FinalInvoiceBox({ cubit }: { cubit: RequestShutdownCubit }) {
           <span style={{ fontWeight: 700 }}>{'Fatura desligamento'.toUpperCase()}</span>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
             <span
-              style={{ color: VALUE_BLUE, fontWeight: 700, fontSize: valor.length >= 10 ? dh(2.4) : dh(3.2) }}
+              style={{ color: accentBlue, fontWeight: 700, fontSize: valor.length >= 10 ? dh(2.4) : dh(3.2) }}
             >
               {valor}
             </span>

@@ -15,7 +15,7 @@ import { UnderlinedTextButton } from '@/features/request_shutdown/presentation/w
 import { showPopup } from '@/navigator_utils';
 import { appSettings } from '@/settings/appSettings';
 import { BordedButton } from '@/widgets/BordedButton';
-import { primaryColor } from '@/widgets/colors';
+import { borderGrey, primaryColor, screenBackground } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
 import { HALF_ORANGE, OrangeButton } from '@/widgets/OrangeButton';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
@@ -44,7 +44,7 @@ function ReadingField({ meter, controller }: { meter: ShutdownMeder; controller:
   return (
     <div
       style={{
-        background: '#F5F5F5',
+        background: screenBackground,
         borderRadius: 10,
         height: 110,
         boxSizing: 'border-box',
@@ -71,7 +71,7 @@ function ReadingField({ meter, controller }: { meter: ShutdownMeder; controller:
           textAlign: 'center',
           fontSize: 20,
           padding: 8,
-          border: '1px solid #CCCCCC',
+          border: `1px solid ${borderGrey}`,
           borderRadius: 6,
         }}
       />

@@ -14,15 +14,15 @@ import { LazySplashConsultDebitsPage } from '@/features/user/user_home/services/
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { customerServicePhone } from '@/settings/appSettings';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primaryColor } from '@/widgets/colors';
+import { borderGrey, materialGrey, materialGrey200, materialRed600, primaryColor } from '@/widgets/colors';
 import { CopyIcon, InfoIcon } from '@/widgets/icons';
 import { InfoDialog } from '@/widgets/InfoDialog';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+import { white } from '@/v2/shared/design_system/palettes';
 
 // What the two receipts share: the protocol bar, the reminders, the invoice boxes and "Concluído".
 
-const RED = '#E53935';
 export const DEBITS_FAILED_MESSAGE = 'Não foi possível carregar as faturas desta unidade.';
 
 /** "Fatura JANEIRO 2024" from "01/2024"; only "FATURA" when the month cannot be read. */
@@ -53,7 +53,7 @@ function ProtocolBar({ protocolo }: { protocolo: string }) {
     <div
       style={{
         height: 48,
-        background: '#EEEEEE',
+        background: materialGrey200,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -118,14 +118,16 @@ function InvoiceRow({ debit, overdue }: { debit: ConsultDebits; overdue: boolean
       style={{
         display: 'flex',
         justifyContent: 'space-between',
-        borderBottom: '1px solid #CCCCCC',
+        borderBottom: `1px solid ${borderGrey}`,
         padding: '8px 0',
         gap: 8,
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontWeight: 700 }}>{invoiceTitle(debit.mesRefencia)}</span>
-        <span style={{ color: overdue ? RED : undefined }}>{`Valor ${debit.valor ?? ''}`.toUpperCase()}</span>
+        <span style={{ color: overdue ? materialRed600 : undefined }}>
+          {`Valor ${debit.valor ?? ''}`.toUpperCase()}
+        </span>
       </div>
       <span style={{ textAlign: 'right', whiteSpace: 'pre-line', fontSize: 13 }}>
         {`${overdue ? 'Vencida em:\n' : 'Vencimento em:\n'}${debit.dataVencimento ?? ''}`}
@@ -186,7 +188,7 @@ function OverdueInvoicesBox({ debits }: { debits: readonly ConsultDebits[] }) {
           </div>
           <span>
             {countText(debits.length, 'fatura não paga', 'faturas não pagas')}
-            <span style={{ color: '#9E9E9E' }}>
+            <span style={{ color: materialGrey }}>
               {'Evite seu nome no SERASA negociando suas dívidas pelo número '}
               <span
                 role="link"
@@ -209,7 +211,7 @@ function OverdueInvoicesBox({ debits }: { debits: readonly ConsultDebits[] }) {
           ))}
           <span style={{ fontSize: 12 }}>Valores sujeitos a alterações.</span>
         </TappableBox>,
-        RED,
+        materialRed600,
       )}
     </div>
   );
@@ -263,7 +265,7 @@ export function ShutdownReceipt({ cubit, reminders, finalInvoice, openInvoicesTi
   const open = state.listOpenDebits ?? [];
   const overdue = state.listDebits ?? [];
   return (
-    <div style={{ background: '#FFFFFF', paddingBottom: 12 }}>
+    <div style={{ background: white, paddingBottom: 12 }}>
       <ProtocolBar protocolo={state.confirmShutdown?.protocolo ?? ''} />
       <Reminders>{reminders}</Reminders>
       <ReceiptInvoices state={state}>

@@ -2,6 +2,7 @@ import type { RequestShutdownCubit } from '@/features/request_shutdown/presentat
 import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
 import { ConfirmShutdownFrame } from './ShutdownConfirmDialog';
+import { black } from '@/v2/shared/design_system/palettes';
 
 /** The field visit's confirmation; a tap outside closes it, except while its request runs. */
 export function ShutdownByFieldDialog({
@@ -15,13 +16,13 @@ export function ShutdownByFieldDialog({
       option="C"
       receiptPage={STEP.fieldReceipt}
     >
-      {textWithDotMarker('#000000', 'O prazo para atendimento em campo é de 2 a 4 dias úteis.')}
+      {textWithDotMarker(black, 'O prazo para atendimento em campo é de 2 a 4 dias úteis.')}
       {textWithDotMarker(
-        '#000000',
+        black,
         'O técnico irá a qualquer momento até o endereço da Unidade Consumidora verificar o medidor, necessário manter o acesso livre.',
       )}
       {textWithDotMarker(
-        '#000000',
+        black,
         'Possibilidade do faturamento final pela média, caso o técnico não tenha acesso ao medidor.',
       )}
     </ConfirmShutdownFrame>

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
+import { bandGrey } from '@/widgets/colors';
 
 /** The receipts' invoice box: light grey, rounded, with a coloured strip along its top. */
 export function borderdContainerWithTopStrip(
@@ -12,7 +13,7 @@ export function borderdContainerWithTopStrip(
       className="bordered-strip-box"
       style={{
         margin: '0 18px',
-        background: '#F2F2F2',
+        background: bandGrey,
         borderRadius: 10,
         display: 'flex',
         flexDirection: 'column',

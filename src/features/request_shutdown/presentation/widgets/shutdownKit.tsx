@@ -2,11 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
-import { primaryColor } from '@/widgets/colors';
+import { accentBlue, materialGrey, primaryColor } from '@/widgets/colors';
+import { black, white } from '@/v2/shared/design_system/palettes';
+import { hind, poppins } from '@/widgets/fonts';
 
 // What the disconnection pages and dialogs share.
 
-export const VALUE_BLUE = '#2771F5';
 const APPROXIMATE_NOTE = '* Valor aproximado, podendo variar de acordo com débitos, doações e saldos.';
 export const AVERAGE_TITLE = 'Sobre a média de consumo';
 
@@ -21,7 +22,7 @@ interface DialogButtonProps {
 /** A dialog's action: filled orange with white text, or white with an orange border. */
 export function DialogButton({ text, onTap, filled = true, loading = false }: DialogButtonProps) {
   useResponsiveScreen();
-  const colour = filled ? '#FFFFFF' : primaryColor;
+  const colour = filled ? white : primaryColor;
   return (
     <div
       style={{
@@ -31,7 +32,7 @@ export function DialogButton({ text, onTap, filled = true, loading = false }: Di
         boxSizing: 'border-box',
         borderRadius: 10,
         overflow: 'hidden',
-        background: filled ? primaryColor : '#FFFFFF',
+        background: filled ? primaryColor : white,
         border: filled ? undefined : `1px solid ${primaryColor}`,
         display: 'flex',
         alignItems: 'center',
@@ -41,10 +42,7 @@ export function DialogButton({ text, onTap, filled = true, loading = false }: Di
       {loading ? (
         <CircularProgress aria-label="Carregando" size={24} sx={{ color: colour }} />
       ) : (
-        <ButtonBase
-          onClick={onTap}
-          sx={{ width: '100%', height: '100%', fontFamily: '"Poppins", sans-serif' }}
-        >
+        <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', fontFamily: poppins }}>
           <span style={{ color: colour, fontWeight: 600, fontSize: 14 }}>{text.toUpperCase()}</span>
         </ButtonBase>
       )}
@@ -55,11 +53,8 @@ export function DialogButton({ text, onTap, filled = true, loading = false }: Di
 /** A text button drawn as an underlined link. */
 export function UnderlinedTextButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ alignSelf: 'center', padding: '8px', fontFamily: '"Hind", sans-serif' }}
-    >
-      <span style={{ textDecoration: 'underline', color: '#000000', fontSize: 14 }}>{text}</span>
+    <ButtonBase onClick={onTap} sx={{ alignSelf: 'center', padding: '8px', fontFamily: hind }}>
+      <span style={{ textDecoration: 'underline', color: black, fontSize: 14 }}>{text}</span>
     </ButtonBase>
   );
 }
@@ -80,9 +75,9 @@ export function ApproximateValue({ valor, fontSize = 24 }: { valor: string | und
   return (
     <>
       <div
-        style={{ color: VALUE_BLUE, fontSize, fontWeight: 700, textAlign: 'left' }}
+        style={{ color: accentBlue, fontSize, fontWeight: 700, textAlign: 'left' }}
       >{`${valor ?? ''}*`}</div>
-      <div style={{ color: '#9E9E9E', fontSize: 11 }}>{APPROXIMATE_NOTE}</div>
+      <div style={{ color: materialGrey, fontSize: 11 }}>{APPROXIMATE_NOTE}</div>
     </>
   );
 }

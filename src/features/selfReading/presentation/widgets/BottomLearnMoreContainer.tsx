@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/assets/assetUrl';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
-import { HIND, LINK_BLUE } from './selfReadingStyle';
+import { accentBlue } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 export interface BottomLearnMoreContainerProps {
   onTap: () => void;
@@ -24,7 +25,7 @@ export function BottomLearnMoreContainer({ onTap, possivelLmr }: BottomLearnMore
           sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px', padding: '4px' }}
         >
           {icon ? <img src={icon} alt="" width={24} height={24} /> : null}
-          <span style={{ color: LINK_BLUE, fontWeight: 700, fontFamily: HIND, fontSize: 14 }}>
+          <span style={{ color: accentBlue, fontWeight: 700, fontFamily: hind, fontSize: 14 }}>
             SAIBA COMO FAZER A LEITURA
           </span>
         </ButtonBase>

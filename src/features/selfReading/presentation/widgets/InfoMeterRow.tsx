@@ -1,7 +1,9 @@
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
-import { HIND, SELF_READING_ORANGE } from './selfReadingStyle';
+import { black, white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
+import { primaryColor } from '@/widgets/colors';
 
-const bold = { color: '#000000', fontWeight: 700, fontFamily: HIND, fontSize: 14 } as const;
+const bold = { color: black, fontWeight: 700, fontFamily: hind, fontSize: 14 } as const;
 
 /** The meter's place on the page, its kind and equipment number, and its register code. */
 export function InfoMeterRow({ position, meter }: { position: number; meter: Meter }) {
@@ -17,8 +19,8 @@ export function InfoMeterRow({ position, meter }: { position: number; meter: Met
             width: 18,
             height: 18,
             borderRadius: '50%',
-            background: SELF_READING_ORANGE,
-            color: '#FFFFFF',
+            background: primaryColor,
+            color: white,
             fontWeight: 700,
             fontSize: 11,
             display: 'inline-flex',

@@ -9,7 +9,8 @@ import { DialogModal } from '@/widgets/DialogModal';
 import { InsertNumAutoReadingTile } from './InsertNumAutoReadingTile';
 import { OrangeDivider } from './OrangeDivider';
 import { SelfReadingButton } from './SelfReadingButton';
-import { HIND } from './selfReadingStyle';
+import { textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 export const MISSING_READINGS_MESSAGE = 'Todas as leituras devem ser preenchidas.';
 
@@ -23,7 +24,7 @@ export interface InformAutoReadingRelogiesBodyProps {
   protocolo: string;
 }
 
-const grey = { color: '#737375', fontFamily: HIND, fontSize: 16, textAlign: 'center' } as const;
+const grey = { color: textGrey, fontFamily: hind, fontSize: 16, textAlign: 'center' } as const;
 
 /** One reading field per meter, the reading day's note and "Enviar". */
 export function InformAutoReadingRelogiesBody({

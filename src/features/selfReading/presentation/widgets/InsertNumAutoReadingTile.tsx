@@ -4,7 +4,9 @@ import { digitsOnly } from '@/core/library/text/digitsOnly';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import type { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
 import { InfoMeterRow } from './InfoMeterRow';
-import { HIND } from './selfReadingStyle';
+import { materialGrey400 } from '@/widgets/colors';
+import { error } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface InsertNumAutoReadingTileProps {
   meter: Meter;
@@ -60,7 +62,7 @@ export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAu
           ...(refused ? { 'aria-describedby': messageId } : {}),
         }}
         sx={{
-          fontFamily: HIND,
+          fontFamily: hind,
           '& input': {
             textAlign: 'center',
             fontSize: 40,
@@ -68,14 +70,14 @@ export function InsertNumAutoReadingTile({ meter, position, typed }: InsertNumAu
             height: 50,
             padding: '8px 0',
           },
-          '& input::placeholder': { color: '#BDBDBD', opacity: 1, letterSpacing: '10px' },
+          '& input::placeholder': { color: materialGrey400, opacity: 1, letterSpacing: '10px' },
         }}
       />
       {refused && (
         <p
           id={messageId}
           role="alert"
-          style={{ margin: '4px 0 0', textAlign: 'center', color: '#D32F2F', fontSize: 14 }}
+          style={{ margin: '4px 0 0', textAlign: 'center', color: error.value, fontSize: 14 }}
         >
           {READING_WITH_SEPARATOR}
         </p>

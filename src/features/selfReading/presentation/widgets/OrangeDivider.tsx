@@ -1,8 +1,6 @@
-import { SELF_READING_ORANGE } from './selfReadingStyle';
+import { primaryColor } from '@/widgets/colors';
 
 /** The orange line between meters. */
 export function OrangeDivider() {
-  return (
-    <div role="separator" style={{ height: 1.5, background: SELF_READING_ORANGE, margin: '0 20px 20px' }} />
-  );
+  return <div role="separator" style={{ height: 1.5, background: primaryColor, margin: '0 20px 20px' }} />;
 }

@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
-import { HIND, SELF_READING_ORANGE } from './selfReadingStyle';
+import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 /** Orange, 85 % of the screen's width and 50 high, white bold text. */
 export function SelfReadingButton({ text, onPressed }: { text: string; onPressed: () => void }) {
@@ -13,12 +15,12 @@ export function SelfReadingButton({ text, onPressed }: { text: string; onPressed
           width: width * 0.85,
           maxWidth: '100%',
           height: 50,
-          background: SELF_READING_ORANGE,
+          background: primaryColor,
           borderRadius: '10px',
-          color: '#FFFFFF',
+          color: white,
           fontWeight: 700,
           fontSize: 16,
-          fontFamily: HIND,
+          fontFamily: hind,
         }}
       >
         {text}

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/assetUrl';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, serviceBackground } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
-import { PAGE_BACKGROUND } from './selfReadingStyle';
+import { white } from '@/v2/shared/design_system/palettes';
 
 const TITLE = 'Informar Autoleitura';
 
@@ -20,7 +20,7 @@ function BackBar() {
   return (
     <header
       style={{
-        background: '#FFFFFF',
+        background: white,
         boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)',
         height: 56,
         display: 'flex',
@@ -47,7 +47,7 @@ export function SelfReadingFrame({ leading, children }: { leading: 'close' | 'ba
     <div
       style={{
         height: '100%',
-        background: PAGE_BACKGROUND,
+        background: serviceBackground,
         padding:
           'calc(env(safe-area-inset-top, 0px) + 20px) calc(env(safe-area-inset-right, 0px) + 20px) ' +
           'calc(env(safe-area-inset-bottom, 0px) + 20px) calc(env(safe-area-inset-left, 0px) + 20px)',
@@ -57,7 +57,7 @@ export function SelfReadingFrame({ leading, children }: { leading: 'close' | 'ba
       }}
     >
       {leading === 'close' ? <AppBarInternalRoute title={TITLE} leading={<TitleIcon />} /> : <BackBar />}
-      <main style={{ background: '#FFFFFF', overflowY: 'auto', flex: 1, minHeight: 0 }}>{children}</main>
+      <main style={{ background: white, overflowY: 'auto', flex: 1, minHeight: 0 }}>{children}</main>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { useSizeConfig } from '@/features/utils/SizeConfig';
-import { HIND, SELF_READING_ORANGE } from './selfReadingStyle';
+import { primaryColor, textGrey } from '@/widgets/colors';
+import { black } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface SelfReadingIsNotPossibleBodyProps {
   mensagem?: string;
@@ -28,19 +30,19 @@ export function SelfReadingIsNotPossibleBody({
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
-        fontFamily: HIND,
+        fontFamily: hind,
       }}
     >
       <div style={{ height: 30 }} />
-      <p style={{ color: '#737375', width: width * 0.9, maxWidth: '100%', margin: 0, fontSize: 16 }}>
+      <p style={{ color: textGrey, width: width * 0.9, maxWidth: '100%', margin: 0, fontSize: 16 }}>
         {reason}
       </p>
       <div style={{ height: 50 }} />
-      <p style={{ color: '#000000', fontWeight: 700, margin: 0, fontSize: 16 }}>{mensagemDiaLeitura}</p>
+      <p style={{ color: black, fontWeight: 700, margin: 0, fontSize: 16 }}>{mensagemDiaLeitura}</p>
       <div style={{ height: 40 }} />
       <p
         data-testid="reading-day"
-        style={{ color: SELF_READING_ORANGE, margin: 0, fontSize: width / 5, lineHeight: 1.1 }}
+        style={{ color: primaryColor, margin: 0, fontSize: width / 5, lineHeight: 1.1 }}
       >
         {diaLeitura}
       </p>

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
-import { HIND } from './selfReadingStyle';
+import { black } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /**
  * "Carregando..." with a spinner; once a failure has been told in its dialog, its text stays here
@@ -14,14 +15,12 @@ export function SelfReadingLoadingView({ failure }: { failure?: string }) {
       {failure === undefined ? (
         <>
           <CircularProgress aria-label="Carregando" />
-          <p style={{ color: '#000000', fontSize: 16, fontFamily: HIND, margin: '16px 0 0' }}>
-            Carregando...
-          </p>
+          <p style={{ color: black, fontSize: 16, fontFamily: hind, margin: '16px 0 0' }}>Carregando...</p>
         </>
       ) : (
         <p
           role="status"
-          style={{ color: '#000000', fontSize: 16, fontFamily: HIND, textAlign: 'center', margin: 0 }}
+          style={{ color: black, fontSize: 16, fontFamily: hind, textAlign: 'center', margin: 0 }}
         >
           {failure}
         </p>

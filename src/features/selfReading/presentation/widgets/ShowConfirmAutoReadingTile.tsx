@@ -1,6 +1,7 @@
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import { InfoMeterRow } from './InfoMeterRow';
-import { HIND, SELF_READING_ORANGE } from './selfReadingStyle';
+import { blueGreyBorder, pageBackground, primaryColor } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 /** One typed reading, digit by digit, for the customer to check against the dial. */
 export function ShowConfirmAutoReadingTile({ meter, position }: { meter: Meter; position: number }) {
@@ -31,16 +32,16 @@ export function ShowConfirmAutoReadingTile({ meter, position }: { meter: Meter; 
               flex: '0 1 45px',
               minWidth: 0,
               height: 65,
-              background: '#F5F5F0',
-              border: '1px solid #CFD8DC',
+              background: pageBackground,
+              border: `1px solid ${blueGreyBorder}`,
               borderRadius: 5,
               boxSizing: 'border-box',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: SELF_READING_ORANGE,
+              color: primaryColor,
               fontSize: 27,
-              fontFamily: HIND,
+              fontFamily: hind,
             }}
           >
             {digit}

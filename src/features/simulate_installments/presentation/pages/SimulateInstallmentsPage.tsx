@@ -23,7 +23,7 @@ import { MainSimulateInstallmentsPage } from '@/features/simulate_installments/p
 import { showInfo } from '@/features/simulate_installments/presentation/widgets/installmentStyles';
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primaryColor } from '@/widgets/colors';
+import { materialGrey200, primaryColor } from '@/widgets/colors';
 import { ArrowBackIcon, CopyIcon } from '@/widgets/icons';
 
 type StepView = ComponentType<{ cubit: SimulateInstallmentsCubit }>;
@@ -55,7 +55,7 @@ const bar = {
   display: 'flex',
   alignItems: 'center',
   padding: '0 8px',
-  borderBottom: '1px solid #EEEEEE',
+  borderBottom: `1px solid ${materialGrey200}`,
   flexShrink: 0,
 } as const;
 

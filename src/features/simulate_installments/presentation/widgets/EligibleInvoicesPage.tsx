@@ -4,10 +4,10 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
-import { primaryColor } from '@/widgets/colors';
+import { bandGrey, primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { BodyBase } from './BodyBase';
-import { bodyText, boldText, ButtonsRow, LIGHT_BAND } from './installmentStyles';
+import { bodyText, boldText, ButtonsRow } from './installmentStyles';
 
 const COLUMNS = '40px 1fr 1.15fr 1fr';
 
@@ -30,7 +30,7 @@ export const EligibleInvoicesPage = namedPage(
                   display: 'grid',
                   gridTemplateColumns: COLUMNS,
                   columnGap: 6,
-                  background: LIGHT_BAND,
+                  background: bandGrey,
                   padding: '6px 0',
                   marginTop: 6,
                 }}

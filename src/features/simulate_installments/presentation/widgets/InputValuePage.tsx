@@ -7,11 +7,12 @@ import { DecimalTextInputFormatter } from '@/core/utils/functions/DecimalTextInp
 import { Functions } from '@/core/utils/functions/Functions';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
-import { primaryColor } from '@/widgets/colors';
+import { materialGrey400, primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { BodyBase } from './BodyBase';
 import { clamp, downPaymentMessage, sliderStep, storedDownPayment, typedAmount } from './downPaymentRules';
 import { bodyText, boldText, ButtonsRow } from './installmentStyles';
+import { error } from '@/v2/shared/design_system/palettes';
 
 const formatter = new DecimalTextInputFormatter(2);
 
@@ -97,7 +98,7 @@ export const InputValuePage = namedPage(
                 alignItems: 'center',
                 gap: 6,
                 marginTop: 6,
-                border: `1px solid ${message ? '#D32F2F' : '#BDBDBD'}`,
+                border: `1px solid ${message ? error.value : materialGrey400}`,
                 borderRadius: 6,
                 padding: '10px 12px',
               }}
@@ -124,7 +125,7 @@ export const InputValuePage = namedPage(
             </span>
           </label>
           {message ? (
-            <p role="alert" style={{ ...bodyText, color: '#D32F2F', fontSize: 13, marginTop: 4 }}>
+            <p role="alert" style={{ ...bodyText, color: error.value, fontSize: 13, marginTop: 4 }}>
               {message}
             </p>
           ) : null}

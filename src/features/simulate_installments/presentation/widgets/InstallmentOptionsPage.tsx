@@ -6,10 +6,11 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { InstallmentValueOption } from '@/features/simulate_installments/domain/entities/OptionsInstallment';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
-import { primaryColor } from '@/widgets/colors';
+import { materialGrey300, primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { BodyBase } from './BodyBase';
 import { bodyText, boldText, ButtonsRow, LightBandRow, LinkButton } from './installmentStyles';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export const SUGGESTION_BADGE = 'NOSSA SUGESTÃO PARA VOCÊ';
 const HIGHLIGHT = '#FDEBDD';
@@ -45,7 +46,7 @@ function OptionRow({
   );
 }
 
-const divider = <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: 0 }} />;
+const divider = <hr style={{ border: 'none', borderTop: `1px solid ${materialGrey300}`, margin: 0 }} />;
 
 /** Step 3: the installment options for the chosen down payment. */
 export const InstallmentOptionsPage = namedPage(
@@ -84,7 +85,7 @@ export const InstallmentOptionsPage = namedPage(
                     style={{
                       display: 'inline-block',
                       background: primaryColor,
-                      color: '#FFFFFF',
+                      color: white,
                       fontWeight: 700,
                       fontSize: 12,
                       padding: '3px 10px',

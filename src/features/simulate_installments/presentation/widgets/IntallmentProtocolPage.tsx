@@ -9,7 +9,7 @@ import type { SimulateInstallmentsCubit } from '@/features/simulate_installments
 import { LazyInvoicePDFScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
 import { BordedButtonWithIcon } from '@/widgets/BordedButton';
-import { primaryColor } from '@/widgets/colors';
+import { materialRed600, primaryColor } from '@/widgets/colors';
 import { CopyIcon, DownloadIcon } from '@/widgets/icons';
 import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { OrangeButton, OrangeButtonWithIcon } from '@/widgets/OrangeButton';
@@ -21,7 +21,6 @@ export const BARCODE_COPIED = 'Código de barras copiado para área de transfer�
 export const DETAIL_FAILED = 'Não foi possível carregar os dados da fatura de entrada.';
 const OPEN = 'AB';
 const BLUE = '#1565C0';
-const RED = '#E53935';
 
 /** Step 5: the down-payment invoice the agreement created, ready to pay. */
 export const IntallmentProtocolPage = namedPage(
@@ -152,7 +151,7 @@ function InvoiceSummary({
                 width: 10,
                 height: 10,
                 borderRadius: '50%',
-                background: detailOpen ? primaryColor : RED,
+                background: detailOpen ? primaryColor : materialRed600,
               }}
             />
             {generatedOpen ? 'A vencer' : 'Vencido'}

@@ -2,13 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { showPopup } from '@/navigator_utils';
-import { primaryColor } from '@/widgets/colors';
+import { bandGrey, primaryColor } from '@/widgets/colors';
 import { InfoDialog } from '@/widgets/InfoDialog';
+import { black } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
-export const HIND = '"Hind", sans-serif';
-export const LIGHT_BAND = '#F2F2F2';
-
-export const bodyText: CSSProperties = { fontFamily: HIND, fontSize: 15, color: '#000000', margin: 0 };
+export const bodyText: CSSProperties = { fontFamily: hind, fontSize: 15, color: black, margin: 0 };
 export const boldText: CSSProperties = { ...bodyText, fontWeight: 700 };
 
 /** A centred row of buttons with room around it. */
@@ -26,7 +25,7 @@ export function LinkButton({ onTap, children }: { onTap: () => void; children: R
     <ButtonBase
       onClick={onTap}
       sx={{
-        fontFamily: HIND,
+        fontFamily: hind,
         fontSize: 15,
         color: primaryColor,
         textDecoration: 'underline',
@@ -51,7 +50,7 @@ export function LightBandRow({ columns, labels }: { columns: string; labels: rea
         display: 'grid',
         gridTemplateColumns: columns,
         columnGap: 6,
-        background: LIGHT_BAND,
+        background: bandGrey,
         padding: '6px 0',
         marginTop: 8,
       }}

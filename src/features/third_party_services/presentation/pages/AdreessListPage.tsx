@@ -8,6 +8,7 @@ import type { UnlogedUc } from '@/features/third_party_services/domain/entities/
 import type { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { openCallScope } from './flowDialogs';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** Step 2: which of the holder's units. */
 export const AdreessListPage = namedPage(
@@ -40,7 +41,7 @@ export const AdreessListPage = namedPage(
                 display: 'flex',
                 alignItems: 'stretch',
                 justifyContent: 'space-between',
-                background: '#FFFFFF',
+                background: white,
                 borderRadius: '10px',
                 borderBottom: `4px solid ${primaryColor}`,
                 boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',

@@ -8,7 +8,7 @@ import type { PayOrderCubit } from '@/features/third_party_services/presentation
 import { BordedButtonWithIcon } from '@/widgets/BordedButton';
 import { CopyIcon } from '@/widgets/icons';
 import { OrangeButtonWithIcon } from '@/widgets/OrangeButton';
-import { primaryColor, textGrey } from '@/widgets/colors';
+import { primaryColor, screenBackground, textGrey } from '@/widgets/colors';
 import { copyAndConfirm, openCallScope } from './flowDialogs';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -34,7 +34,7 @@ export const InvoiceIssuancePage = namedPage(
 
     return (
       <div>
-        <div style={{ background: '#F5F5F5', padding: '12px 18px', color: textGrey }}>
+        <div style={{ background: screenBackground, padding: '12px 18px', color: textGrey }}>
           <b>{`Unidade Consumidora: ${state.unlogedUc?.numUC ?? ''}`}</b>
           <div>{state.unlogedUc?.endereco ?? ''}</div>
         </div>

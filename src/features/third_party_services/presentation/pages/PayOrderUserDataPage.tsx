@@ -17,6 +17,7 @@ import { OrangeButton } from '@/widgets/OrangeButton';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { openCallScope, showInfo } from './flowDialogs';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** Up to 11 digits a CPF, 12 to 14 a CNPJ; a 15th is refused. */
 const documentMask: TextInputFormatter = {
@@ -94,7 +95,7 @@ export const PayOrderUserDataPage = namedPage(
             onClick={validate}
             sx={{
               background: primaryColor,
-              color: '#FFFFFF',
+              color: white,
               borderRadius: '8px',
               padding: '8px',
               flexShrink: 0,

@@ -9,8 +9,9 @@ import { MenuLinesIcon } from '@/features/third_party_services/presentation/widg
 import { LazyConsumerUnitOverviewPage } from '@/features/user/user_home/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primaryColor, textGrey } from '@/widgets/colors';
+import { primaryColor, screenBackground, textGrey } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
+import { white } from '@/v2/shared/design_system/palettes';
 
 function headerBackground(): string {
   const url = assetUrl('assets/profile-box.png');
@@ -24,11 +25,13 @@ export const ThirdPartyServicesOverviewPage = namedPage(
     const context = useBuildContext();
     const logo = assetUrl('assets/zaptra-simboloBranco.png');
     return (
-      <div style={{ minHeight: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{ minHeight: '100%', background: screenBackground, display: 'flex', flexDirection: 'column' }}
+      >
         <header
           style={{
             background: headerBackground(),
-            color: '#FFFFFF',
+            color: white,
             padding: '12px 16px 20px',
             display: 'flex',
             flexDirection: 'column',
@@ -36,8 +39,8 @@ export const ThirdPartyServicesOverviewPage = namedPage(
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <IconButton aria-label="Voltar" onClick={() => context.navigator.pop()} sx={{ color: '#FFFFFF' }}>
-              <ArrowBackIcon color="#FFFFFF" />
+            <IconButton aria-label="Voltar" onClick={() => context.navigator.pop()} sx={{ color: white }}>
+              <ArrowBackIcon color={white} />
             </IconButton>
             <ButtonBase
               aria-label="Unidades consumidoras"
@@ -45,11 +48,7 @@ export const ThirdPartyServicesOverviewPage = namedPage(
             >
               {logo === undefined ? null : <img src={logo} alt="Zaptra" style={{ height: 36 }} />}
             </ButtonBase>
-            <IconButton
-              aria-label="Menu"
-              onClick={() => void openDrawerMenu(context)}
-              sx={{ color: '#FFFFFF' }}
-            >
+            <IconButton aria-label="Menu" onClick={() => void openDrawerMenu(context)} sx={{ color: white }}>
               <MenuLinesIcon />
             </IconButton>
           </div>
@@ -61,7 +60,7 @@ export const ThirdPartyServicesOverviewPage = namedPage(
               key={service.title}
               onClick={service.onTap}
               sx={{
-                background: '#FFFFFF',
+                background: white,
                 borderRadius: '8px',
                 padding: '16px 12px',
                 display: 'flex',

@@ -3,7 +3,7 @@ import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenU
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import type { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
 import { ArrowBackIcon } from '@/widgets/icons';
-import { primaryColor } from '@/widgets/colors';
+import { materialGrey200, primaryColor, textGrey } from '@/widgets/colors';
 
 export interface PayOrderHeaderWidgetProps {
   context: BuildContext;
@@ -22,7 +22,7 @@ export function PayOrderHeaderWidget({ showBack, cubit, title }: PayOrderHeaderW
         width: '100%',
         height: dh(5),
         minHeight: 36,
-        background: '#EEEEEE',
+        background: materialGrey200,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -41,7 +41,7 @@ export function PayOrderHeaderWidget({ showBack, cubit, title }: PayOrderHeaderW
           <ArrowBackIcon color={primaryColor} size={22} />
         </ButtonBase>
       ) : null}
-      <span style={{ color: '#737375', fontWeight: 700 }}>{title}</span>
+      <span style={{ color: textGrey, fontWeight: 700 }}>{title}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { applyInputFormatters, type TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
+import { materialGrey400 } from '@/widgets/colors';
 
 export interface PayOrderTextInputProps {
   controller: TextEditingController;
@@ -64,7 +65,7 @@ export function PayOrderTextInput({
         width: '100%',
         minWidth: 0,
         boxSizing: 'border-box',
-        border: '1px solid #BDBDBD',
+        border: `1px solid ${materialGrey400}`,
         borderRadius: 8,
         padding: '10px 12px',
         fontSize: 15,

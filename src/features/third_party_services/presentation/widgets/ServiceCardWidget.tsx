@@ -7,6 +7,9 @@ import { Functions } from '@/core/utils/functions/Functions';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushToPage } from '@/navigator_utils';
+import { barGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from '@/widgets/fonts';
 
 export const SERVICE_CARD_WIDTH = 150;
 export const SERVICE_CARD_HEIGHT = 110;
@@ -35,7 +38,7 @@ export function ServiceCardWidget(props: ServiceCardWidgetProps) {
         width: SERVICE_CARD_WIDTH,
         height: SERVICE_CARD_HEIGHT,
         borderRadius: '10px',
-        background: '#FFFFFF',
+        background: white,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
         padding: `${dh(2)}px ${width * 0.05}px`,
         boxSizing: 'border-box',
@@ -49,10 +52,10 @@ export function ServiceCardWidget(props: ServiceCardWidgetProps) {
       {props.icon}
       <span
         style={{
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: poppins,
           fontWeight: 700,
           fontSize: size === undefined ? undefined : scaledFont(size, s),
-          color: '#A6A8A6',
+          color: barGrey,
           lineHeight: 1.2,
         }}
       >

@@ -1,3 +1,5 @@
+import { materialBlue } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 /** The round unread count: wider from 100 on, so three digits still fit. */
 export function Badge({ count }: { count: number }) {
   const side = count < 100 ? 20 : 26;
@@ -9,8 +11,8 @@ export function Badge({ count }: { count: number }) {
         width: side,
         height: side,
         borderRadius: '50%',
-        background: '#2196F3',
-        color: '#FFFFFF',
+        background: materialBlue,
+        color: white,
         fontSize: 11,
         fontWeight: 700,
         display: 'inline-flex',

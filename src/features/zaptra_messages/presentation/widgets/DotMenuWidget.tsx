@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactNode } from 'react';
+import { primaryColor } from '@/widgets/colors';
 
 export interface DotMenuEntry {
   value: number;
@@ -11,9 +12,9 @@ export interface DotMenuEntry {
 function ThreeDots() {
   return (
     <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
-      <circle cx="5" cy="12" r="2" fill="#F58733" />
-      <circle cx="12" cy="12" r="2" fill="#F58733" />
-      <circle cx="19" cy="12" r="2" fill="#F58733" />
+      <circle cx="5" cy="12" r="2" fill={primaryColor} />
+      <circle cx="12" cy="12" r="2" fill={primaryColor} />
+      <circle cx="19" cy="12" r="2" fill={primaryColor} />
     </svg>
   );
 }

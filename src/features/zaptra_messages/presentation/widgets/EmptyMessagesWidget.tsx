@@ -1,4 +1,6 @@
 import { assetUrl } from '@/assets/assetUrl';
+import { textGrey } from '@/widgets/colors';
+import { hind, poppins } from '@/widgets/fonts';
 
 /** "Tudo calmo!": the inbox has no messages. */
 export function EmptyMessagesWidget() {
@@ -15,9 +17,9 @@ export function EmptyMessagesWidget() {
     >
       <img src={assetUrl('assets/icon-noire-grise.png')} alt="" width={60} height={60} />
       <div style={{ height: 40 }} />
-      <span style={{ fontFamily: '"Poppins", sans-serif', fontSize: 18, color: '#737375' }}>Tudo calmo!</span>
+      <span style={{ fontFamily: poppins, fontSize: 18, color: textGrey }}>Tudo calmo!</span>
       <div style={{ height: 40 }} />
-      <span style={{ fontFamily: '"Hind", sans-serif', fontSize: 16, color: '#737375' }}>
+      <span style={{ fontFamily: hind, fontSize: 16, color: textGrey }}>
         Você não tem novas notificações!
       </span>
     </div>

@@ -2,12 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { MenuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { Badge } from './Badge';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** Three rounded bars. */
 function MenuBars({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
-      <path d="M4 7h16M4 12h16M4 17h16" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" fill="none" />
+      <path d="M4 7h16M4 12h16M4 17h16" stroke={white} strokeWidth={2} strokeLinecap="round" fill="none" />
     </svg>
   );
 }

@@ -1,4 +1,6 @@
 import { OrangeButton } from '@/widgets/OrangeButton';
+import { textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 /** The inbox's load failed and it has no list to show: says so, never "Tudo calmo!", and offers a retry. */
 export function MessagesLoadFailedWidget({ onRetry }: { onRetry: () => void }) {
@@ -16,7 +18,7 @@ export function MessagesLoadFailedWidget({ onRetry }: { onRetry: () => void }) {
         boxSizing: 'border-box',
       }}
     >
-      <span style={{ fontFamily: '"Hind", sans-serif', fontSize: 16, color: '#737375' }}>
+      <span style={{ fontFamily: hind, fontSize: 16, color: textGrey }}>
         Não foi possível carregar suas mensagens.
       </span>
       <div style={{ height: 24 }} />

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import { messageDateLabel } from './messageDateLabel';
 import { ZaptraMessageCardTheme } from './ZaptraMessageCardTheme';
+import { lightGrey, materialGrey, primaryColor, teal, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind, poppins } from '@/widgets/fonts';
 
 const CARD_HEIGHT = 130;
 /** Every card's height, padding aside: the inbox places its cards by it. */
@@ -35,12 +38,12 @@ function Envelope({ open }: { open: boolean }) {
     >
       {open ? (
         <path
-          fill="#FFFFFF"
+          fill={white}
           d="M21.99 8c0-.72-.37-1.35-.94-1.7L12 1 2.95 6.3C2.38 6.65 2 7.28 2 8v10c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2zM12 13 3.74 7.84 12 3l8.26 4.84z"
         />
       ) : (
         <path
-          fill="#FFFFFF"
+          fill={white}
           d="M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m0 4-8 5-8-5V6l8 5 8-5z"
         />
       )}
@@ -71,20 +74,20 @@ export function BodyCard({
         width,
         height,
         flex: 'none',
-        background: '#EBEBEB',
+        background: lightGrey,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, background: white, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: 6 }}
         >
           <span
             style={{
               paddingLeft: 8.5,
-              fontFamily: '"Poppins", sans-serif',
+              fontFamily: poppins,
               fontSize: 14,
               fontWeight: 700,
               color: theme.titleColor,
@@ -99,7 +102,7 @@ export function BodyCard({
           <span
             style={{
               paddingRight: 10,
-              fontFamily: '"Hind", sans-serif',
+              fontFamily: hind,
               fontSize: 12,
               fontWeight: 700,
               color: theme.dateColor,
@@ -130,16 +133,16 @@ export function BodyCard({
         {hasUnit ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
             {message.isRead && message.acaoEvento === 'CB' ? (
-              <span style={{ color: '#9E9E9E', margin: 8, fontSize: 12 }}>Mensagem já respondida</span>
+              <span style={{ color: materialGrey, margin: 8, fontSize: 12 }}>Mensagem já respondida</span>
             ) : null}
             <span
               className="message-unit-tag"
               style={{
                 height: 21,
                 lineHeight: '21px',
-                background: '#0295A8',
+                background: teal,
                 borderTopLeftRadius: 10,
-                color: '#FFFFFF',
+                color: white,
                 fontSize: 11,
                 fontWeight: 700,
                 padding: '0 10px',
@@ -162,7 +165,7 @@ export function BodyCard({
           margin: '2.5px 8.5px',
           boxSizing: 'border-box',
           textAlign: 'right',
-          color: '#737375',
+          color: textGrey,
           fontSize: 12,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -267,7 +270,7 @@ function AnimatedMessageCard({
         width: width - 38,
         height: CARD_HEIGHT,
         overflow: 'hidden',
-        background: 'linear-gradient(#FFFFFF 50%, #EBEBEB 50%)',
+        background: `linear-gradient(${white} 50%, ${lightGrey} 50%)`,
       }}
     >
       <div
@@ -305,7 +308,7 @@ function AnimatedMessageCard({
             width,
             height: CARD_HEIGHT,
             flex: 'none',
-            background: '#F58733',
+            background: primaryColor,
             borderRadius: 10,
             position: 'relative',
           }}

@@ -1,3 +1,4 @@
+import { messageGrey, messageGreyFaded } from '@/widgets/colors';
 /** The three colours of a message card. */
 export class ZaptraMessageCardTheme {
   constructor(
@@ -6,8 +7,8 @@ export class ZaptraMessageCardTheme {
     readonly bodyColor: string,
   ) {}
 
-  static readonly unread = new ZaptraMessageCardTheme('#F5873380', '#7D859A80', '#7D859A');
-  static readonly read = new ZaptraMessageCardTheme('#70707080', '#7D859A80', '#7D859A');
+  static readonly unread = new ZaptraMessageCardTheme('#F5873380', messageGreyFaded, messageGrey);
+  static readonly read = new ZaptraMessageCardTheme('#70707080', messageGreyFaded, messageGrey);
 
   static of(isRead: boolean): ZaptraMessageCardTheme {
     return isRead ? ZaptraMessageCardTheme.read : ZaptraMessageCardTheme.unread;

@@ -25,13 +25,14 @@ import { UserCardWidget } from '@/features/user/change_password/presentation/wid
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
-import { accentOrange, primaryColor } from '@/widgets/colors';
+import { accentOrange, pageBackground, primaryColor } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { Form, FormKey } from '@/widgets/Form';
 import { ArrowBackIcon } from '@/widgets/icons';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { PasswordCreationRulesWidget } from '@/widgets/PasswordCreationRulesWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export const MISMATCH = 'As senhas não coincidem';
 
@@ -45,7 +46,7 @@ function ChangePasswordAppBar({ onBack }: { onBack: () => void }) {
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: white,
         boxShadow: '0 2px 4px rgba(0,0,0,0.12)',
       }}
     >
@@ -113,7 +114,7 @@ function ChangePasswordBody() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F0' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageBackground }}>
       <ChangePasswordAppBar onBack={() => void context.navigator.maybePop()} />
       {state instanceof UserChangePasswordInitial ? (
         <main style={{ flex: 1, overflowY: 'auto', padding: 15 }}>

@@ -3,11 +3,10 @@ import { useId, useState, type ChangeEvent, type Ref } from 'react';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { textGrey } from '@/widgets/colors';
+import { materialGrey400, textGrey } from '@/widgets/colors';
 import { useFormField } from '@/widgets/Form';
 import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
-
-const ERROR_RED = '#D32F2F';
+import { error, white } from '@/v2/shared/design_system/palettes';
 
 export interface ChangePasswordTextFieldProps {
   label: string;
@@ -64,9 +63,9 @@ export function ChangePasswordTextField({
         style={{
           display: 'flex',
           alignItems: 'center',
-          border: `1px solid ${invalid ? ERROR_RED : '#BDBDBD'}`,
+          border: `1px solid ${invalid ? error.value : materialGrey400}`,
           borderRadius: 6,
-          background: '#FFFFFF',
+          background: white,
         }}
       >
         <input
@@ -107,7 +106,7 @@ export function ChangePasswordTextField({
         <div
           id={`${id}-error`}
           role="alert"
-          style={{ paddingTop: 6, color: ERROR_RED, fontSize: scaledFont(12, s) }}
+          style={{ paddingTop: 6, color: error.value, fontSize: scaledFont(12, s) }}
         >
           {errorText}
         </div>

@@ -4,6 +4,7 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -40,7 +41,7 @@ export function UserCardWidget({ user }: { user?: AuthUser }) {
         alignItems: 'center',
         gap: 15,
         padding: 15,
-        background: '#FFFFFF',
+        background: white,
         borderRadius: 8,
       }}
     >

@@ -11,9 +11,10 @@ import { HelpPageCubit } from '@/features/user/help_page/presentation/cubit/Help
 import { HelpPageListWidget } from '@/features/user/help_page/presentation/widgets/HelpPageListWidget';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { textGrey } from '@/widgets/colors';
+import { pageBackground, textGrey } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** "Me Ajuda": the help videos of the selected unit's area. */
 export const HelpPageOverviewPage = namedPage('HelpPageOverviewPage', function HelpPageOverviewPage() {
@@ -32,7 +33,7 @@ export const HelpPageOverviewPage = namedPage('HelpPageOverviewPage', function H
     <PageDrawerScope
       value={(context) => void openDrawerMenu(context, { consumerUnit: unit, origin: 'help' })}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F0' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageBackground }}>
         {state.isLoading ? (
           <div style={{ flex: 1 }}>
             <SavingInProgressOverlay visible text="Carregando" />
@@ -44,7 +45,7 @@ export const HelpPageOverviewPage = namedPage('HelpPageOverviewPage', function H
               style={{
                 marginTop: 8,
                 padding: 15,
-                background: '#FFFFFF',
+                background: white,
                 borderRadius: 4,
                 boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
               }}

@@ -7,7 +7,7 @@ import { HelpPageCubit } from '@/features/user/help_page/presentation/cubit/Help
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { urlLauncherPlatform } from '@/platform/registry';
-import { accentOrange, textGrey } from '@/widgets/colors';
+import { accentOrange, materialGrey300, textGrey } from '@/widgets/colors';
 
 const PRIVATE_VIDEO = 'Private video';
 
@@ -88,7 +88,7 @@ function HelpPageListWidgetView() {
                 <PlayCircleIcon />
               </ButtonBase>
               {title.length < 34 ? <div data-testid="short-title-gap" style={{ height: 12 }} /> : null}
-              <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: 0 }} />
+              <hr style={{ border: 'none', borderTop: `1px solid ${materialGrey300}`, margin: 0 }} />
             </li>
           )}
         </Fragment>

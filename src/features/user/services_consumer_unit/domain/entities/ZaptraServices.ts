@@ -1,8 +1,7 @@
 import { ConsumerUnitServicesEnum as T } from './ConsumerUnitServicesEnum';
 import { ZaptraService } from './ZaptraService';
-
-export const SERVICE_ORANGE = '#F5954C';
-const WHITE = '#FFFFFF';
+import { accentOrange } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 type Row = readonly [id: number, name: string, type: T, icon: string, isSvg: boolean, highlighted?: boolean];
 
@@ -41,7 +40,7 @@ export const ZaptraServices = {
           icon,
           isSvg,
           highlighted,
-          color: highlighted ? WHITE : SERVICE_ORANGE,
+          color: highlighted ? white : accentOrange,
         }),
     );
   },

@@ -17,10 +17,7 @@ import { ConsumerUnitDetailsHeaderWidget } from '@/features/my_account/presentat
 import { PageDrawerScope } from '@/features/my_account/presentation/widgets/PageDrawer';
 import { ConsumerUnitServicesEnum } from '@/features/user/services_consumer_unit/domain/entities/ConsumerUnitServicesEnum';
 import type { ZaptraService } from '@/features/user/services_consumer_unit/domain/entities/ZaptraService';
-import {
-  SERVICE_ORANGE,
-  ZaptraServices,
-} from '@/features/user/services_consumer_unit/domain/entities/ZaptraServices';
+import { ZaptraServices } from '@/features/user/services_consumer_unit/domain/entities/ZaptraServices';
 import { FavoritesServicesOptionsWidget } from '@/features/user/services_consumer_unit/presentation/widgets/FavoritesServicesOptionsWidget';
 import { onTapServiceOptionsWidget } from '@/features/user/services_consumer_unit/presentation/widgets/onTapServiceOptionsWidget';
 import { ServicesOptionsWidget } from '@/features/user/services_consumer_unit/presentation/widgets/ServicesOptionsWidget';
@@ -29,20 +26,22 @@ import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { SearchIcon } from '@/widgets/icons';
 import { defaultFavorites, favoritesKey, readFavorites, writeFavorites } from './favoritesServices';
 import { searchServices, servicePages } from './searchServices';
+import { accentBlue, accentOrange, materialGrey, screenBackground, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface ServicesConsumerUnitOverviewPageProps {
   /** The unit's consumption class, which picks the default favourites. */
   consumptionClass?: string;
 }
 
-const FAVORITE_BLUE = '#2771F5';
 const STRIP_HEIGHT = 220;
 const FAVORITES_BAND = 220;
 const FAVORITES_GAP = 10;
 const HEADING_STYLE = {
   margin: 0,
-  color: '#737375',
-  fontFamily: '"Hind", sans-serif',
+  color: textGrey,
+  fontFamily: hind,
   fontWeight: 700,
   fontSize: 18,
 } as const;
@@ -71,7 +70,7 @@ function StripDots({ count, index }: { count: number; index: number }) {
             width: 10,
             height: 10,
             borderRadius: '50%',
-            background: i === index ? primarySwatch[500] : '#9E9E9E',
+            background: i === index ? primarySwatch[500] : materialGrey,
           }}
         />
       ))}
@@ -149,7 +148,7 @@ function ServicesStrip(props: {
                     asset={service.icon}
                     width={28}
                     height={28}
-                    color={service.isSvg ? service.color : SERVICE_ORANGE}
+                    color={service.isSvg ? service.color : accentOrange}
                   />
                 }
                 isEditing={props.isEditing}
@@ -196,7 +195,7 @@ function FavoritesGrid(props: {
           <FavoritesServicesOptionsWidget
             width={tileWidth}
             label={service.name}
-            icon={<ZaptraSvgImage asset={service.icon} width={28} height={28} color={FAVORITE_BLUE} />}
+            icon={<ZaptraSvgImage asset={service.icon} width={28} height={28} color={accentBlue} />}
             isEditing={props.isEditing}
             onRemove={() => props.onRemove(service.id)}
             onTap={() => props.onTap(service)}
@@ -287,7 +286,9 @@ export const ServicesConsumerUnitOverviewPage = namedPage(
 
     return (
       <PageDrawerScope value={openDrawer}>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+        <div
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: screenBackground }}
+        >
           <div
             className="services-column"
             style={{
@@ -304,22 +305,22 @@ export const ServicesConsumerUnitOverviewPage = namedPage(
               onChange={(event) => onSearch(event.target.value)}
               placeholder="O que está procurando?"
               inputProps={{ 'aria-label': 'O que está procurando?' }}
-              endAdornment={<SearchIcon color="#737375" />}
+              endAdornment={<SearchIcon color={textGrey} />}
               sx={{
                 width: '100%',
                 marginTop: '16px',
-                background: '#FFFFFF',
+                background: white,
                 borderRadius: '10px',
                 padding: '8px 12px',
                 boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
-                fontFamily: '"Hind", sans-serif',
+                fontFamily: hind,
               }}
             />
             <section aria-label="Serviços" style={{ marginTop: 16 }}>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <h2 style={HEADING_STYLE}>Serviços</h2>
                 <span
-                  style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#737375', fontSize: 12 }}
+                  style={{ display: 'flex', alignItems: 'center', gap: 6, color: textGrey, fontSize: 12 }}
                 >
                   <ZaptraSvgImage asset="assets/arrow_icon.png" width={20} height={20} />
                   Arraste para mais serviços

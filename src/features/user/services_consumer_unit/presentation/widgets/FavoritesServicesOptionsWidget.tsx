@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { TileCornerButton, TileLabel } from './ServicesOptionsWidget';
+import { textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface FavoritesServicesOptionsWidgetProps {
   label: string;
@@ -37,7 +39,7 @@ export function FavoritesServicesOptionsWidget({
           width: '100%',
           height: '100%',
           borderRadius: '10px',
-          background: '#FFFFFF',
+          background: white,
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
           display: 'flex',
           flexDirection: 'column',
@@ -47,7 +49,7 @@ export function FavoritesServicesOptionsWidget({
         }}
       >
         {icon}
-        <TileLabel label={label} color="#737375" />
+        <TileLabel label={label} color={textGrey} />
       </ButtonBase>
       {isEditing ? (
         <TileCornerButton

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-
-const ORANGE = '#F5954C';
-const LABEL_GREY = '#737375';
+import { accentOrange, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface ServicesOptionsWidgetProps {
   label: string;
@@ -23,7 +23,7 @@ export function TileLabel({ label, color }: { label: string; color: string }) {
       className="service-tile-label"
       style={{
         color,
-        fontFamily: '"Hind", sans-serif',
+        fontFamily: hind,
         fontWeight: 600,
         fontSize: 13,
         lineHeight: 1.2,
@@ -72,7 +72,7 @@ export function ServicesOptionsWidget({
           width: '100%',
           height: '100%',
           borderRadius: '10px',
-          background: highlighted ? ORANGE : '#FFFFFF',
+          background: highlighted ? accentOrange : white,
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
           display: 'flex',
           flexDirection: 'column',
@@ -82,7 +82,7 @@ export function ServicesOptionsWidget({
         }}
       >
         {icon}
-        <TileLabel label={label} color={highlighted ? '#FFFFFF' : LABEL_GREY} />
+        <TileLabel label={label} color={highlighted ? white : textGrey} />
       </ButtonBase>
       {isEditing ? (
         <TileCornerButton

@@ -1,6 +1,7 @@
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentOrange, textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 export interface RowUnitCpfProps {
   label: string;
@@ -14,7 +15,7 @@ export function RowUnitCpf({ label, value, color }: RowUnitCpfProps) {
   const s = useTextScaleFactor();
   const size = ResponsiveFontSizes.responsiveFontSize12(s);
   const text = {
-    fontFamily: '"Hind", sans-serif',
+    fontFamily: hind,
     fontWeight: 700,
     fontSize: size === undefined ? undefined : scaledFont(size, s),
   };

@@ -16,11 +16,13 @@ import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { accentOrange, textGrey } from '@/widgets/colors';
+import { accentOrange, blueGreyBorder, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
 import { documentLabel } from './documentLabel';
 import { RowUnitCpf } from './RowUnitCpf';
+import { subAppBarBackground } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface ServicesHeaderWidgetProps {
   /** Shown on the rows of the other units; screens pass the selected unit's or the user's document. */
@@ -42,7 +44,6 @@ export interface ServicesHeaderWidgetProps {
 }
 
 const UNREGISTERED = 'Unidade não cadastrada';
-const BAND = '#ECEFF1';
 
 /** Unit-list states that put "Unidade não cadastrada" in the current unit's place. */
 function unregisteredIsCurrent(state: ConsumerUnitOverviewState): boolean {
@@ -275,7 +276,7 @@ export function ServicesHeaderWidget({
 
   const nameSize = ResponsiveFontSizes.responsiveFontSize14(s);
   const textStyle = {
-    fontFamily: '"Hind", sans-serif',
+    fontFamily: hind,
     fontWeight: 700,
     color: textGrey,
     fontSize: nameSize === undefined ? undefined : scaledFont(nameSize, s),
@@ -315,7 +316,10 @@ export function ServicesHeaderWidget({
   const current = selected.consumerUnit;
   const showUnregisteredInList = addNonRegisteredUC === true && !modeFlags.noRegisteredUcMode;
   return (
-    <div className="services-header" style={{ background: BAND, padding: '10px 16px', flexShrink: 0 }}>
+    <div
+      className="services-header"
+      style={{ background: subAppBarBackground, padding: '10px 16px', flexShrink: 0 }}
+    >
       {unregisteredIsCurrent(overview)
         ? unregisteredRow(true)
         : unitRow(current, current.userDoc ?? '', canChangeUC ? arrow : null)}
@@ -327,7 +331,7 @@ export function ServicesHeaderWidget({
           {otherUnits.map((unit, index) => (
             <li
               key={`${unit.number ?? ''}-${unit.userDoc ?? ''}-${index}`}
-              style={{ borderTop: '1px solid #CFD8DC' }}
+              style={{ borderTop: `1px solid ${blueGreyBorder}` }}
             >
               <div {...tapProps(() => onOtherUnitTap(unit))} style={{ padding: '8px 0', cursor: 'pointer' }}>
                 {unitRow(unit, ownerDocument ?? '', null)}
@@ -335,7 +339,9 @@ export function ServicesHeaderWidget({
             </li>
           ))}
           {showUnregisteredInList ? (
-            <li style={{ borderTop: '1px solid #CFD8DC', padding: '8px 0' }}>{unregisteredRow(false)}</li>
+            <li style={{ borderTop: `1px solid ${blueGreyBorder}`, padding: '8px 0' }}>
+              {unregisteredRow(false)}
+            </li>
           ) : null}
         </ul>
       ) : null}

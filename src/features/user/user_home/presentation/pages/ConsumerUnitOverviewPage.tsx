@@ -29,8 +29,9 @@ import { pushToPage, showPopup } from '@/navigator_utils';
 import { NoInternetConnectionSnackbar } from '@/v2/shared/errors/NoInternetConnectionSnackbar';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
 import { DialogModal } from '@/widgets/DialogModal';
-import { primaryColor, textGrey } from '@/widgets/colors';
+import { pageBackground, primaryColor, textGrey } from '@/widgets/colors';
 import { RefreshIndicator } from '@/widgets/RefreshIndicator';
+import { hind } from '@/widgets/fonts';
 
 /** The collapsing header's heights: expanded, and pinned once collapsed. */
 export const HEADER_MAX_EXTENT = 340;
@@ -145,7 +146,7 @@ export const ConsumerUnitOverviewPage = namedPage(
     const centred = {
       textAlign: 'center',
       margin: '16px 24px',
-      fontFamily: '"Hind", sans-serif',
+      fontFamily: hind,
       color: textGrey,
       fontSize: textSize === undefined ? undefined : scaledFont(textSize, s),
     } as const;
@@ -181,7 +182,7 @@ export const ConsumerUnitOverviewPage = namedPage(
         onRefresh={reload}
         scrollRef={scrollRef}
         className="home-refresh-scroll"
-        style={{ background: '#F5F5F0' }}
+        style={{ background: pageBackground }}
       >
         <div
           style={{

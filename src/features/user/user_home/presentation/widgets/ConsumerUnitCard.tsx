@@ -5,6 +5,8 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentOrange, primaryColor, textGrey } from '@/widgets/colors';
 import { classChipText, ConsumerUnitSituation } from './ConsumerUnitSituation';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind, poppins } from '@/widgets/fonts';
 
 export interface ConsumerUnitCardProps {
   unit: ConsumerUnit;
@@ -50,12 +52,12 @@ export function ConsumerUnitCard({ unit, user, onTap }: ConsumerUnitCardProps) {
       onClick={onTap}
       onKeyDown={onKeyDown}
       style={{
-        background: '#FFFFFF',
+        background: white,
         borderRadius: 10,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
         overflow: 'hidden',
         cursor: 'pointer',
-        fontFamily: '"Hind", sans-serif',
+        fontFamily: hind,
         color: textGrey,
         userSelect: 'none',
       }}
@@ -64,7 +66,7 @@ export function ConsumerUnitCard({ unit, user, onTap }: ConsumerUnitCardProps) {
         {unit.nickname !== '' ? (
           <span
             style={{
-              fontFamily: '"Poppins", sans-serif',
+              fontFamily: poppins,
               fontWeight: 700,
               color: primaryColor,
               fontSize: font(ResponsiveFontSizes.responsiveFontSize16(s)),
@@ -105,7 +107,7 @@ export function ConsumerUnitCard({ unit, user, onTap }: ConsumerUnitCardProps) {
             style={{
               marginLeft: 'auto',
               whiteSpace: 'pre',
-              fontFamily: '"Poppins", sans-serif',
+              fontFamily: poppins,
               fontWeight: 700,
               color: primaryColor,
               fontSize: small,

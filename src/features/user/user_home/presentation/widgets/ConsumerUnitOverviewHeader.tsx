@@ -5,6 +5,9 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { HeaderTopRow, type HeaderTopRowProps } from './HeaderTopRow';
 import { UserPhoto } from './UserPhoto';
+import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind, poppins } from '@/widgets/fonts';
 
 export interface HomeHeaderProps extends HeaderTopRowProps {
   /** `AuthUser::docWithMask`. */
@@ -17,7 +20,7 @@ export interface HomeHeaderProps extends HeaderTopRowProps {
 /** The orange picture behind both forms of the header. */
 export const headerBackground = () => {
   const url = assetUrl('assets/profile-box.png');
-  return url === undefined ? '#F58733' : `#F58733 url("${url}") center / cover no-repeat`;
+  return url === undefined ? primaryColor : `${primaryColor} url("${url}") center / cover no-repeat`;
 };
 
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -41,7 +44,7 @@ export function ConsumerUnitOverviewHeader({
         width: '100%',
         height: height / 2,
         background: headerBackground(),
-        color: '#FFFFFF',
+        color: white,
         padding: '12px 16px',
         boxSizing: 'border-box',
         display: 'flex',
@@ -56,7 +59,7 @@ export function ConsumerUnitOverviewHeader({
         style={{
           ...oneLine,
           maxWidth: '100%',
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: poppins,
           fontWeight: 700,
           fontSize: font(ResponsiveFontSizes.responsiveFontSize18(s)),
         }}
@@ -66,7 +69,7 @@ export function ConsumerUnitOverviewHeader({
       <span
         style={{
           userSelect: 'text',
-          fontFamily: '"Hind", sans-serif',
+          fontFamily: hind,
           fontSize: font(ResponsiveFontSizes.responsiveFontSize14(s)),
         }}
       >
@@ -77,10 +80,10 @@ export function ConsumerUnitOverviewHeader({
         sx={{
           padding: '4px 12px',
           borderRadius: '16px',
-          fontFamily: '"Poppins", sans-serif',
+          fontFamily: poppins,
           fontWeight: 700,
           fontSize: font(ResponsiveFontSizes.responsiveFontSize12(s)),
-          color: '#FFFFFF',
+          color: white,
           textDecoration: 'underline',
         }}
       >

@@ -1,13 +1,16 @@
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { dividerGrey, materialBlue, teal, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from '@/widgets/fonts';
 
 export interface ChipColors {
   background: string;
   text: string;
 }
 
-const BLUE: ChipColors = { background: '#2196F3', text: '#FFFFFF' };
-const GREY: ChipColors = { background: '#E3E3E3', text: '#737375' };
+const BLUE: ChipColors = { background: materialBlue, text: white };
+const GREY: ChipColors = { background: dividerGrey, text: textGrey };
 
 /** By the exact upper-case text of the situation or the class. */
 const CHIP_COLORS: Readonly<Record<string, ChipColors>> = {
@@ -15,7 +18,7 @@ const CHIP_COLORS: Readonly<Record<string, ChipColors>> = {
   CORTE: BLUE,
   DESLIGADA: GREY,
   POTENCIAL: BLUE,
-  RESIDENCIAL: { background: '#D9EFF2', text: '#0295A8' },
+  RESIDENCIAL: { background: '#D9EFF2', text: teal },
   COMERCIAL: { background: '#E3EDFD', text: '#4285F4' },
   RURAL: { background: '#E1F2E5', text: '#34A853' },
 };
@@ -46,7 +49,7 @@ export function ConsumerUnitSituation({ text }: { text: string }) {
         borderRadius: 999,
         background: colors.background,
         color: colors.text,
-        fontFamily: '"Poppins", sans-serif',
+        fontFamily: poppins,
         fontWeight: 600,
         fontSize: size === undefined ? undefined : scaledFont(size, s),
         lineHeight: '1.5em',

@@ -3,6 +3,7 @@ import type { MenuIconCubit } from '@/features/zaptra_messages/presentation/cubi
 import { MenuIcon } from '@/features/zaptra_messages/presentation/widgets/MenuIcon';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { USER_ICON } from './UserPhoto';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface HeaderTopRowProps {
   onProfile: () => void;
@@ -15,15 +16,9 @@ export function HeaderTopRow({ onProfile, onMenu, menuIconCubit }: HeaderTopRowP
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
       <IconButton aria-label="Perfil" onClick={onProfile} sx={{ padding: '4px' }}>
-        <ZaptraSvgImage asset={USER_ICON} color="#FFFFFF" width={32} height={32} />
+        <ZaptraSvgImage asset={USER_ICON} color={white} width={32} height={32} />
       </IconButton>
-      <ZaptraSvgImage
-        asset="assets/icons/zaptra.svg"
-        color="#FFFFFF"
-        width={120}
-        height={32}
-        label="Zaptra"
-      />
+      <ZaptraSvgImage asset="assets/icons/zaptra.svg" color={white} width={120} height={32} label="Zaptra" />
       <MenuIcon onTap={onMenu} cubit={menuIconCubit} />
     </div>
   );

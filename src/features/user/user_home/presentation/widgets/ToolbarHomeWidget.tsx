@@ -4,6 +4,9 @@ import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope'
 import { headerBackground, oneLine, type HomeHeaderProps } from './ConsumerUnitOverviewHeader';
 import { HeaderTopRow } from './HeaderTopRow';
 import { UserPhoto } from './UserPhoto';
+import { pageBackground } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind, poppins } from '@/widgets/fonts';
 
 export const TOOLBAR_HEIGHT = 230;
 export const TOOLBAR_GAP_BELOW = 15;
@@ -26,7 +29,7 @@ export function ToolbarHomeWidget({
         height: TOOLBAR_HEIGHT + TOOLBAR_GAP_BELOW,
         boxSizing: 'border-box',
         paddingBottom: TOOLBAR_GAP_BELOW,
-        background: 'var(--page-background, #F5F5F0)',
+        background: `var(--page-background, ${pageBackground})`,
       }}
     >
       <div
@@ -34,7 +37,7 @@ export function ToolbarHomeWidget({
         style={{
           height: TOOLBAR_HEIGHT,
           background: headerBackground(),
-          color: '#FFFFFF',
+          color: white,
           padding: '12px 16px',
           boxSizing: 'border-box',
           display: 'flex',
@@ -50,7 +53,7 @@ export function ToolbarHomeWidget({
               style={{
                 ...oneLine,
                 maxWidth: width * 0.45,
-                fontFamily: '"Poppins", sans-serif',
+                fontFamily: poppins,
                 fontWeight: 700,
                 fontSize: font(ResponsiveFontSizes.responsiveFontSize16(s)),
               }}
@@ -60,7 +63,7 @@ export function ToolbarHomeWidget({
             <span
               style={{
                 userSelect: 'text',
-                fontFamily: '"Hind", sans-serif',
+                fontFamily: hind,
                 fontSize: font(ResponsiveFontSizes.responsiveFontSize14(s)),
               }}
             >

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export const USER_ICON = 'assets/icons/user_circle.svg';
 
@@ -38,7 +39,7 @@ export function UserPhoto({
         height: size,
         borderRadius: '50%',
         overflow: 'hidden',
-        border: '2px solid #FFFFFF',
+        border: `2px solid ${white}`,
         flexShrink: 0,
         background: 'rgba(255, 255, 255, 0.16)',
       }}
@@ -52,7 +53,7 @@ export function UserPhoto({
           draggable={false}
         />
       ) : (
-        <ZaptraSvgImage asset={USER_ICON} color="#FFFFFF" width={size * 0.8} height={size * 0.8} />
+        <ZaptraSvgImage asset={USER_ICON} color={white} width={size * 0.8} height={size * 0.8} />
       )}
     </ButtonBase>
   );

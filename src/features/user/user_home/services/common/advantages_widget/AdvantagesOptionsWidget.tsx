@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
 import { AdvantagesPageEnum } from './AdvantagesPageEnum';
+import { darkGrey } from '@/widgets/colors';
 
 const DARK_BLUE = '#1F3A5F';
-const DARK_GREY = '#4A4A4A';
 
 export interface AdvantagesOptionsWidgetProps {
   title: string;
@@ -32,7 +32,7 @@ export function AdvantagesOptionsWidget({ title, description, pageType }: Advant
       </div>
       <div style={{ height: 15 }} />
       {expanded && (
-        <p style={{ margin: '0 20px 20px', color: DARK_GREY, whiteSpace: 'pre-line' }}>{description}</p>
+        <p style={{ margin: '0 20px 20px', color: darkGrey, whiteSpace: 'pre-line' }}>{description}</p>
       )}
     </div>
   );

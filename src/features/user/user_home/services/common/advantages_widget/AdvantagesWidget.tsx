@@ -1,5 +1,5 @@
 import { automaticDebitAgreementNumber } from '@/settings/appSettings';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, darkGrey } from '@/widgets/colors';
 import { AdvantagesOptionsWidget } from './AdvantagesOptionsWidget';
 import { AdvantagesPageEnum } from './AdvantagesPageEnum';
 import { advantageItems, advantagesHeading } from './advantagesTexts';
@@ -26,7 +26,7 @@ export function AdvantagesWidget({ pageType }: AdvantagesWidgetProps) {
     <section aria-label={heading} style={{ width: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingLeft: 20 }}>
         <StarOutlineIcon />
-        <strong style={{ color: '#4A4A4A' }}>{heading}</strong>
+        <strong style={{ color: darkGrey }}>{heading}</strong>
       </div>
       <div style={{ height: 15 }} />
       {advantageItems(pageType, automaticDebitAgreementNumber()).map((item, index) => (

@@ -8,8 +8,8 @@ import { showPopup } from '@/navigator_utils';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { CopyIcon } from '@/widgets/icons';
+import { hind } from '@/widgets/fonts';
 
-const HIND = '"Hind", sans-serif';
 export const PROTOCOL_COPIED_MESSAGE = 'Copiado para a sua área de transferência!';
 
 export interface ConfirmRegistrationModalWidgetProps {
@@ -31,7 +31,7 @@ function ProtocolBlock({ protocol }: { protocol: string }) {
       (error: unknown) => debugPrint('Cópia do protocolo falhou', { error: String(error) }),
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: HIND }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: hind }}>
       <div style={{ height: 20 }} />
       <span style={{ color: textGrey, fontSize: scaledFont(16, s) }}>Protocolo de atendimento:</span>
       <div style={{ height: 10 }} />
@@ -47,7 +47,7 @@ function ProtocolBlock({ protocol }: { protocol: string }) {
           border: 0,
           padding: 0,
           cursor: 'pointer',
-          fontFamily: HIND,
+          fontFamily: hind,
         }}
       >
         <CopyIcon color={primaryColor} />

@@ -1,10 +1,11 @@
 import TextField from '@mui/material/TextField';
 import { digitsOnly } from '@/core/library/text/digitsOnly';
 import type { FieldError } from '@/features/user/user_home/services/without_light/presentation/widgets/registerFormValidators';
+import { hind } from '@/widgets/fonts';
 
 /** The label over each field of the requester forms. */
 export const REQUESTER_LABEL = {
-  fontFamily: '"Hind", sans-serif',
+  fontFamily: hind,
   fontSize: 15,
   margin: '16px 0 6px',
 } as const;

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from '@/widgets/colors';
 import { DISABLED_ORANGE } from '@/widgets/OrangeButton';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface WideButtonProps {
   label: string;
@@ -24,11 +25,11 @@ export function WideButton({ label, onTap, disabled = false }: WideButtonProps) 
         height: 50,
         borderRadius: '10px',
         background: primaryColor,
-        color: '#FFFFFF',
+        color: white,
         fontWeight: 700,
         fontSize: scaledFont(14, s),
         '&:hover': { background: primaryColor },
-        '&.Mui-disabled': { background: DISABLED_ORANGE, color: '#FFFFFF' },
+        '&.Mui-disabled': { background: DISABLED_ORANGE, color: white },
       }}
     >
       {label}

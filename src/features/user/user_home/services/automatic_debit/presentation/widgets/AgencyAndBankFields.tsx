@@ -2,6 +2,7 @@ import InputBase from '@mui/material/InputBase';
 import type { Ref } from 'react';
 import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { accentOrange } from '@/widgets/colors';
+import { error as errorPalette } from '@/v2/shared/design_system/palettes';
 
 /** The field's text and its change, as a text controller would hold them. */
 export interface TextController {
@@ -58,7 +59,10 @@ export function AgencyAndBankFields({
         />
       </div>
       {error !== undefined && (
-        <p role="alert" style={{ margin: '4px 0 0', textAlign: 'right', color: '#D32F2F', fontSize: 12 }}>
+        <p
+          role="alert"
+          style={{ margin: '4px 0 0', textAlign: 'right', color: errorPalette.value, fontSize: 12 }}
+        >
           {error}
         </p>
       )}

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, darkGrey, materialGrey300 } from '@/widgets/colors';
 
 export interface BankDetailsContainerProps {
   bank: string;
@@ -8,7 +8,9 @@ export interface BankDetailsContainerProps {
   joinDate?: string;
 }
 
-export const indentedDivider = <hr style={{ margin: '0 30px', border: 0, borderTop: '1px solid #E0E0E0' }} />;
+export const indentedDivider = (
+  <hr style={{ margin: '0 30px', border: 0, borderTop: `1px solid ${materialGrey300}` }} />
+);
 
 /** Label and value rows of the bank data; the join date only when there is one. */
 export function BankDetailsContainer({ bank, agency, account, joinDate }: BankDetailsContainerProps) {
@@ -31,7 +33,7 @@ export function BankDetailsContainer({ bank, agency, account, joinDate }: BankDe
                 margin: 0,
                 textAlign: 'right',
                 fontWeight: 700,
-                color: '#4A4A4A',
+                color: darkGrey,
                 fontSize: '0.9em',
                 overflowWrap: 'anywhere',
               }}

@@ -20,7 +20,7 @@ import {
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { showPopup } from '@/navigator_utils';
 import { addDoneButtonInNumberKeyboard } from '@/widgets/addDoneButtonInNumberKeyboard';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, materialGrey, materialGrey300 } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { ArrowDownIcon, InfoIcon } from '@/widgets/icons';
 import { AgencyAndBankFields } from './AgencyAndBankFields';
@@ -34,8 +34,9 @@ import {
 import { CalendarIcon } from './automaticDebitIcons';
 import { showBankInstructions } from './bankInstructions';
 import { StepButton, StepTitleBar } from './StepButton';
+import { black } from '@/v2/shared/design_system/palettes';
 
-const divider = <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />;
+const divider = <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${materialGrey300}` }} />;
 
 /** The account hint follows the chosen bank: nothing before a choice, then with or without digit. */
 export function accountHint(accountWithoutDigit: boolean | undefined): string {
@@ -154,7 +155,7 @@ export function ConfirmBankDetailsContainer({
           onClick={() => void showBankInstructions(context, selectedBank, selectedBankIndex)}
           style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer' }}
         >
-          <InfoIcon color="#9E9E9E" />
+          <InfoIcon color={materialGrey} />
         </button>
       </div>
       <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: '0 20px' }}>
@@ -190,7 +191,7 @@ export function ConfirmBankDetailsContainer({
               <MenuItem
                 key={`${index}-${text}`}
                 value={text}
-                sx={{ color: text === selectedBank ? '#1976D2' : '#000000', whiteSpace: 'normal' }}
+                sx={{ color: text === selectedBank ? '#1976D2' : black, whiteSpace: 'normal' }}
               >
                 {text}
               </MenuItem>

@@ -17,7 +17,7 @@ import {
 import { SplashAutomatiDebitPage } from '@/features/user/user_home/services/automatic_debit/presentation/pages/SplashAutomatiDebitPage';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, materialGrey300 } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { CopyIcon } from '@/widgets/icons';
 import {
@@ -28,8 +28,7 @@ import {
 } from './automaticDebitSteps';
 import { BankDetailsContainer } from './BankDetailsContainer';
 import { StepButton, StepTitleBar } from './StepButton';
-
-const HIND = '"Hind", sans-serif';
+import { hind } from '@/widgets/fonts';
 
 /** The protocol, large, and the copy action; the dialog stays open after a copy. */
 function RegistrationProtocol({ protocol }: { protocol: string }) {
@@ -41,7 +40,7 @@ function RegistrationProtocol({ protocol }: { protocol: string }) {
       (error: unknown) => debugPrint('Cópia do protocolo falhou', { error: String(error) }),
     );
   return (
-    <div style={{ textAlign: 'center', fontFamily: HIND }}>
+    <div style={{ textAlign: 'center', fontFamily: hind }}>
       <p style={{ margin: 0, whiteSpace: 'pre-line', fontWeight: 500, fontSize: 16 }}>
         {'Cadastro de débito automático efetuado com sucesso.\n\nProtocolo de atendimento:\n\n'}
         <span style={{ fontSize: width * 0.065, fontWeight: 700 }}>{protocol}</span>
@@ -58,7 +57,7 @@ function RegistrationProtocol({ protocol }: { protocol: string }) {
           border: 0,
           color: accentOrange,
           fontWeight: 700,
-          fontFamily: HIND,
+          fontFamily: hind,
           cursor: 'pointer',
         }}
       >
@@ -139,7 +138,7 @@ export function ConfirmRegistrationAutomaticDebitContainer({
         title="Confirmar Dados Bancários"
         onBack={() => pageController.animateToPage(STEP.bankData)}
       />
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${materialGrey300}` }} />
       <div style={{ height: 20 }} />
       <p style={{ margin: '0 20px' }}>
         Após a adesão ao débito automático, poderá ser necessário autorizar o serviço no banco cadastrado.

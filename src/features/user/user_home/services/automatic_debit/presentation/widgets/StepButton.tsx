@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, materialGrey200, materialGrey400 } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** The steps' wide orange button; grey and inert while disabled. */
 export function StepButton({
@@ -26,9 +27,9 @@ export function StepButton({
           height: 45,
           fontWeight: 700,
           background: accentOrange,
-          color: '#FFFFFF',
+          color: white,
           '&:hover': { background: accentOrange },
-          '&.Mui-disabled': { background: '#BDBDBD', color: '#FFFFFF' },
+          '&.Mui-disabled': { background: materialGrey400, color: white },
         }}
       >
         {label}
@@ -46,7 +47,7 @@ export function StepTitleBar({ title, onBack }: { title: string; onBack: () => v
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        background: '#EEEEEE',
+        background: materialGrey200,
         padding: '0 8px',
       }}
     >

@@ -6,6 +6,7 @@ import { htmlViewPlatform } from '@/platform/registry';
 import { DialogModal } from '@/widgets/DialogModal';
 import { InfoIcon } from '@/widgets/icons';
 import { UNSELECTED_BANK } from './automaticDebitSteps';
+import { materialGrey } from '@/widgets/colors';
 
 /** The bank's tip wrapped at body size, so it reads at a phone's width. */
 export function bankTipHtml(tip: string): string {
@@ -22,7 +23,7 @@ export function showBankInstructions(context: BuildContext, selectedBank: string
     context,
     <DialogModal
       title="Informações de preenchimento"
-      icon={<InfoIcon color="#9E9E9E" />}
+      icon={<InfoIcon color={materialGrey} />}
       titleSize={18}
       messageSize={16}
       leftText="FECHAR"

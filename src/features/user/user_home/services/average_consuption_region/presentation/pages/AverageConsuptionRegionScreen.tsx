@@ -16,9 +16,8 @@ import { showPopup } from '@/navigator_utils';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
-
-const ORANGE = '#F5954C';
-const GREY = '#9E9E9E';
+import { accentOrange, materialGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /**
  * "Consumo Médio da Região". The holder is the app's; the screen shows its veil until its own load has
@@ -65,14 +64,22 @@ export const AverageConsuptionRegionScreen = namedPage(
 
     if (!ownStateSeen || state.isLoading) return <SavingInProgressOverlay visible text="Carregando" />;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: white }}>
         <AppBarInternalRoute
           title="Consumo Médio da Região"
           fontSize={18}
-          leading={<TintedAsset asset="assets/icon-historico-card.png" color={ORANGE} size={22} />}
+          leading={<TintedAsset asset="assets/icon-historico-card.png" color={accentOrange} size={22} />}
         />
         <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 }}>
-          <p style={{ textAlign: 'center', margin: 0, color: GREY, fontWeight: 700, fontSize: font(16) }}>
+          <p
+            style={{
+              textAlign: 'center',
+              margin: 0,
+              color: materialGrey,
+              fontWeight: 700,
+              fontSize: font(16),
+            }}
+          >
             O Consumo médio da região é calculado com base na sua faixa de consumo
           </p>
           <div style={{ height: 30 }} />

@@ -1,9 +1,7 @@
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { AverageConsuptionRegionCubit } from '@/features/user/user_home/services/average_consuption_region/presentation/cubit/AverageConsuptionRegionCubit';
 import { ConsumptionBarRow } from '@/features/user/user_home/services/consumption_estimated/presentation/widgets/ConsumptionBarRow';
-
-export const MY_CONSUMPTION_ORANGE = '#F5954C';
-export const REGION_GREY = '#9E9E9E';
+import { accentOrange, materialGrey } from '@/widgets/colors';
 
 /** One row per kept month: the unit's own line when it has a reading, then the region's. */
 export function AverageConsuptionRegionListWidget({ cubit }: { cubit: AverageConsuptionRegionCubit }) {
@@ -18,20 +16,20 @@ export function AverageConsuptionRegionListWidget({ cubit }: { cubit: AverageCon
           className="consumption-month"
           style={{ display: 'flex', alignItems: 'flex-start' }}
         >
-          <span style={{ width: 40, flexShrink: 0, fontWeight: 700, color: REGION_GREY }}>
+          <span style={{ width: 40, flexShrink: 0, fontWeight: 700, color: materialGrey }}>
             {cubit.getMonth(entry.mesRef)}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
             {entry.myConsumption !== undefined ? (
               <ConsumptionBarRow
                 width={state.barWidthMyConsumptionList?.[index] ?? 0}
-                color={MY_CONSUMPTION_ORANGE}
+                color={accentOrange}
                 amount={`${entry.meuConsumo} kWh`}
               />
             ) : null}
             <ConsumptionBarRow
               width={state.barWidthAverageConsumptionList?.[index] ?? 0}
-              color={REGION_GREY}
+              color={materialGrey}
               amount={`${entry.mediaRegiao} kWh`}
             />
           </div>

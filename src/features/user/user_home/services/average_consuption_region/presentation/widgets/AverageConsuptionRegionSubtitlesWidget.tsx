@@ -1,11 +1,11 @@
 import { LegendEntry } from '@/features/user/user_home/services/consumption_estimated/presentation/widgets/ConsumptionEstimatedSubtitlesWidget';
-import { MY_CONSUMPTION_ORANGE, REGION_GREY } from './AverageConsuptionRegionListWidget';
+import { accentOrange, materialGrey } from '@/widgets/colors';
 
 export function AverageConsuptionRegionSubtitlesWidget() {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 40, rowGap: 7 }}>
-      <LegendEntry color={MY_CONSUMPTION_ORANGE} text="MEU CONSUMO" />
-      <LegendEntry color={REGION_GREY} text="CONSUMO MÉDIO DA REGIÃO" />
+      <LegendEntry color={accentOrange} text="MEU CONSUMO" />
+      <LegendEntry color={materialGrey} text="CONSUMO MÉDIO DA REGIÃO" />
     </div>
   );
 }

@@ -3,9 +3,9 @@ import { useCubitState } from '@/core/library/bloc/hooks';
 import { ChangeDueDateCubit } from '@/features/user/user_home/services/change_due_date/presentation/cubit/ChangeDueDateCubit';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+import { accentOrange, materialBlue } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
-export const CURRENT_DAY_ORANGE = '#F5954C';
-export const CHOSEN_DAY_BLUE = '#2196F3';
 const IDLE_GREY = '#969696';
 
 /** The days on offer as round cells: the current due day in orange, the chosen one in blue. */
@@ -25,13 +25,13 @@ export function CalendarAvailableDaysWidget() {
         justifyContent: 'center',
         gap: 20,
         padding: 10,
-        background: '#FFFFFF',
+        background: white,
       }}
     >
       {(state.availableDays ?? []).map((day, position) => {
         const isCurrent = dueDay !== undefined && day === dueDay;
         const isChosen = !isCurrent && state.currentValue === position;
-        const filled = isCurrent ? CURRENT_DAY_ORANGE : isChosen ? CHOSEN_DAY_BLUE : undefined;
+        const filled = isCurrent ? accentOrange : isChosen ? materialBlue : undefined;
         return (
           <button
             key={position}
@@ -47,9 +47,9 @@ export function CalendarAvailableDaysWidget() {
               width: '100%',
               maxWidth: 40,
               borderRadius: '50%',
-              border: `1px solid ${filled ? '#FFFFFF' : IDLE_GREY}`,
-              background: filled ?? '#FFFFFF',
-              color: filled ? '#FFFFFF' : IDLE_GREY,
+              border: `1px solid ${filled ? white : IDLE_GREY}`,
+              background: filled ?? white,
+              color: filled ? white : IDLE_GREY,
               fontSize: scaledFont(16, s),
               display: 'flex',
               alignItems: 'center',

@@ -27,7 +27,6 @@ import * as ConsultDebitsState from '@/features/user/user_home/services/consult_
 import { CopyBarcodeButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/CopyBarcodeButtonWidget';
 import { DebitCopyButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/DebitCopyButtonWidget';
 import { DonutPieChart } from '@/features/user/user_home/services/consult_debits/presentation/widgets/DonutPieChart';
-import { HIND } from '@/features/user/user_home/services/consult_debits/presentation/widgets/invoiceAccent';
 import { PayWithPixButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/PayWithPixButtonWidget';
 import {
   opaqueColor,
@@ -37,8 +36,10 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { accentOrange, textGrey } from '@/widgets/colors';
+import { accentOrange, invoiceBlue, materialRed600, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface InvoiceDetailScreenProps {
   debit?: ConsultDebits;
@@ -57,7 +58,6 @@ const FIRST_COPY_QUESTION =
   'Ao emitir a 1ª via, sua conta de energia será considerada entregue e não será enviada posteriormente. (seja digital ou impressa)';
 const AUTOMATIC_DEBIT_WARNING = 'Fatura com débito automático cadastrado, evite pagamento em duplicidade';
 const COPIED = 'Copiado para a sua área de transferência!';
-const VALUE_BLUE = '#3C77E3';
 
 function closeScreen(context: BuildContext): void {
   if (context.mounted && context.route?.isActive) context.navigator.removeRoute(context.route);
@@ -93,7 +93,7 @@ function TrendIcon({ rising }: { rising: boolean }) {
       aria-label={rising ? 'Valor em alta' : 'Valor em queda'}
       style={{ display: 'block', flexShrink: 0 }}
     >
-      <path d={d} fill={rising ? '#E53935' : '#43A047'} />
+      <path d={d} fill={rising ? materialRed600 : '#43A047'} />
     </svg>
   );
 }
@@ -197,7 +197,7 @@ function DetailBody({ state, loaded, unit, debit, user, index, numeroFatura, tem
         <Label>MÊS DE REFERÊNCIA</Label>
         <span style={{ fontSize: 16 }}>{controller.getMonth(invoice.mesRefencia)}</span>
         <Label>TOTAL A PAGAR</Label>
-        <span className="invoice-total" style={{ fontSize: 30, fontWeight: 700, color: VALUE_BLUE }}>
+        <span className="invoice-total" style={{ fontSize: 30, fontWeight: 700, color: invoiceBlue }}>
           {invoice.valor}
         </span>
         <div style={{ display: 'flex', gap: 16, justifyContent: 'space-between' }}>
@@ -290,7 +290,7 @@ function DetailBody({ state, loaded, unit, debit, user, index, numeroFatura, tem
           margin: '20px 20px 28px',
           padding: '6px 16px',
           borderRadius: 10,
-          background: '#FFFFFF',
+          background: white,
           boxShadow: '0 1px 6px rgba(0, 0, 0, 0.16)',
         }}
       >
@@ -352,16 +352,16 @@ function DetailView(props: InvoiceDetailScreenProps) {
     <div
       style={{
         minHeight: '100%',
-        background: '#FFFFFF',
+        background: white,
         display: 'flex',
         flexDirection: 'column',
-        fontFamily: HIND,
+        fontFamily: hind,
       }}
     >
       <header
         style={{
           paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: '#FFFFFF',
+          background: white,
           boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)',
         }}
       >

@@ -9,6 +9,7 @@ import { pdfViewerPlatform, temporaryFilesPlatform } from '@/platform/registry';
 import type { PdfDocument, PdfLink, PdfPageSize } from '@/platform/pdf_viewer/types';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { primaryColor, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface InvoicePDFScreenProps {
   /** The invoice file in the temporary files, as `Functions.writeToFile` returned it. */
@@ -164,7 +165,7 @@ function PdfPageView({
             role="img"
             aria-label={label}
             data-rendered={renderedAt === scale ? 'true' : 'false'}
-            style={{ display: 'block', width, height, background: '#FFFFFF' }}
+            style={{ display: 'block', width, height, background: white }}
           />
           {links.map((link, i) => (
             <button
@@ -256,7 +257,7 @@ function InvoicePdfViewer({ pdfPath }: { pdfPath: string }) {
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         overscrollBehaviorX: 'contain',
-        background: '#FFFFFF',
+        background: white,
       }}
     >
       {loaded.status === 'loading' && (
@@ -307,7 +308,7 @@ export const InvoicePDFScreen = namedPage(
     };
 
     return (
-      <div style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ minHeight: '100%', background: white, display: 'flex', flexDirection: 'column' }}>
         <AppBarInternalRoute
           title="Minha Conta"
           leading={<InventoryOutlinedIcon />}

@@ -17,16 +17,16 @@ import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_d
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { DebitsCardWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/DebitsCardWidget';
 import { FutureDebtsButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/FutureDebtsButtonWidget';
-import { HIND } from '@/features/user/user_home/services/consult_debits/presentation/widgets/invoiceAccent';
 import { TotalDebitsWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/TotalDebitsWidget';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { accentOrange, textGrey } from '@/widgets/colors';
+import { accentOrange, flowBackground, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+import { hind } from '@/widgets/fonts';
 
 export interface SplashConsultDebitsPageProps {
   /** Lets the customer switch units from this screen. */
@@ -116,7 +116,7 @@ function DebitsView({ canChangeUC, myAccountCubit }: SplashConsultDebitsPageProp
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#F7F7F7', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ minHeight: '100%', background: flowBackground, display: 'flex', flexDirection: 'column' }}>
       <AppBarInternalRoute
         title="Consultar Débitos"
         leading={
@@ -149,7 +149,7 @@ function DebitsList({
   if (state.loadFailure !== '') return null;
   if (state.data.length === 0) {
     return (
-      <section style={{ padding: '40px 24px', textAlign: 'center', fontFamily: HIND }}>
+      <section style={{ padding: '40px 24px', textAlign: 'center', fontFamily: hind }}>
         <h2 style={{ margin: 0, fontSize: 20 }}>Boas notícias!</h2>
         <p style={{ color: textGrey }}>Esta unidade não possui débitos.</p>
       </section>

@@ -1,5 +1,5 @@
 import { textGrey } from '@/widgets/colors';
-import { HIND } from './invoiceAccent';
+import { hind } from '@/widgets/fonts';
 
 export interface CardRowValuesWidgetProps {
   label: string;
@@ -10,7 +10,7 @@ export function CardRowValuesWidget({ label, value }: CardRowValuesWidgetProps) 
   return (
     <div
       className="card-row-values"
-      style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontFamily: HIND, fontSize: 15 }}
+      style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontFamily: hind, fontSize: 15 }}
     >
       <span style={{ color: textGrey }}>{label}</span>
       <span style={{ fontWeight: 700, textAlign: 'right' }}>{value}</span>

@@ -8,13 +8,15 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
 import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
-import { textGrey } from '@/widgets/colors';
+import { materialGrey400, textGrey } from '@/widgets/colors';
 import { CardRowValuesWidget } from './CardRowValuesWidget';
 import { CopyBarcodeButtonWidget } from './CopyBarcodeButtonWidget';
 import { DebitCopyButtonWidget } from './DebitCopyButtonWidget';
 import { SearchIcon } from './debitIcons';
-import { HIND, invoiceAccent, outlinedButtonSx } from './invoiceAccent';
+import { invoiceAccent, outlinedButtonSx } from './invoiceAccent';
 import { PayWithPixButtonWidget } from './PayWithPixButtonWidget';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface DebitsCardWidgetProps {
   consumerUnit: ConsumerUnit;
@@ -75,9 +77,9 @@ export function DebitsCardWidget({
       style={{
         margin: '0 20px 20px',
         borderRadius: 10,
-        background: '#FFFFFF',
+        background: white,
         boxShadow: '0 1px 6px rgba(0, 0, 0, 0.16)',
-        fontFamily: HIND,
+        fontFamily: hind,
         overflow: 'hidden',
       }}
     >
@@ -98,7 +100,14 @@ export function DebitsCardWidget({
           />
           <span style={{ color: textGrey }}>{invoice.situacaoDebitoDescricao}</span>
         </div>
-        <hr style={{ border: 'none', borderTop: '0.5px solid #BDBDBD', margin: '12px 0', width: '100%' }} />
+        <hr
+          style={{
+            border: 'none',
+            borderTop: `0.5px solid ${materialGrey400}`,
+            margin: '12px 0',
+            width: '100%',
+          }}
+        />
         <CardRowValuesWidget label="Vencimento" value={invoice.dataVencimento ?? ''} />
         <CardRowValuesWidget
           label="Dias em atraso"

@@ -5,7 +5,8 @@ import { LazyConsumptionHistoryOverviewPage } from '@/features/consumption_histo
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { pushToPage } from '@/navigator_utils';
 import { primaryColor } from '@/widgets/colors';
-import { HIND } from './invoiceAccent';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface FutureDebtsButtonWidgetProps {
   state: ConsultDebitsState;
@@ -34,8 +35,8 @@ export function FutureDebtsButtonWidget({ state }: FutureDebtsButtonWidgetProps)
           minHeight: 48,
           borderRadius: '10px',
           background: primaryColor,
-          color: '#FFFFFF',
-          fontFamily: HIND,
+          color: white,
+          fontFamily: hind,
           fontWeight: 700,
           fontSize: 15,
           padding: '0 12px',

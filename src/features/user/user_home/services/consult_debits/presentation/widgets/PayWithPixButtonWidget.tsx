@@ -16,7 +16,10 @@ import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AlertBox } from '@/widgets/AlertBox';
 import { DialogModal } from '@/widgets/DialogModal';
 import { CloseIcon } from '@/widgets/icons';
-import { HIND, INVOICE_ORANGE, invoiceAccent, invoiceOf } from './invoiceAccent';
+import { invoiceAccent, invoiceOf } from './invoiceAccent';
+import { accentOrange, materialGrey200, textGrey } from '@/widgets/colors';
+import { black, white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface PayWithPixButtonWidgetProps {
   consumerUnit: ConsumerUnit;
@@ -46,7 +49,7 @@ export function PayWithPixButtonWidget({
 }: PayWithPixButtonWidgetProps) {
   const context = useBuildContext();
   const provided = useProvidedConsultDebitsCubit();
-  const accent = state ? invoiceAccent(invoiceOf(state, index)) : INVOICE_ORANGE;
+  const accent = state ? invoiceAccent(invoiceOf(state, index)) : accentOrange;
 
   async function onTap() {
     const holder = cubit ?? provided;
@@ -84,13 +87,13 @@ export function PayWithPixButtonWidget({
         gap: '10px',
         borderRadius: '10px',
         background: accent,
-        color: '#FFFFFF',
-        fontFamily: HIND,
+        color: white,
+        fontFamily: hind,
         fontWeight: 700,
         fontSize: 16,
       }}
     >
-      <ZaptraSvgImage asset="assets/pix.png" color="#FFFFFF" width={22} height={22} />
+      <ZaptraSvgImage asset="assets/pix.png" color={white} width={22} height={22} />
       PAGUE COM PIX
     </ButtonBase>
   );
@@ -110,11 +113,11 @@ function PixCodeDialog({ code, accent }: { code: string; accent: string }) {
           >
             <CloseIcon color={accent} />
           </ButtonBase>
-          <span style={{ color: accent, fontFamily: HIND, fontWeight: 700 }}>Código PIX copiado</span>
+          <span style={{ color: accent, fontFamily: hind, fontWeight: 700 }}>Código PIX copiado</span>
         </div>
       }
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, fontFamily: HIND }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, fontFamily: hind }}>
           <input
             readOnly
             aria-label="Código PIX"
@@ -122,16 +125,16 @@ function PixCodeDialog({ code, accent }: { code: string; accent: string }) {
             style={{
               border: 'none',
               borderRadius: 5,
-              background: '#EEEEEE',
+              background: materialGrey200,
               padding: '12px 10px',
-              fontFamily: HIND,
+              fontFamily: hind,
               fontSize: 14,
-              color: '#000000',
+              color: black,
               width: '100%',
               boxSizing: 'border-box',
             }}
           />
-          <span style={{ color: '#737375', fontSize: 14 }}>
+          <span style={{ color: textGrey, fontSize: 14 }}>
             Abra o seu app bancário para finalizar o pagamento da fatura
           </span>
         </div>

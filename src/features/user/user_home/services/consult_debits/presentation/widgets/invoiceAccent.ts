@@ -1,13 +1,12 @@
 import type { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
-
-export const INVOICE_ORANGE = '#F5954C';
-export const OTHER_CHARGE_BLUE = '#3C77E3';
-export const HIND = '"Hind", sans-serif';
+import { accentOrange, invoiceBlue } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** Consumption invoices are orange, other charges blue. */
 export function invoiceAccent(invoice: ConsultDebits | undefined): string {
-  return invoice?.codOrigem === 'FAT' ? INVOICE_ORANGE : OTHER_CHARGE_BLUE;
+  return invoice?.codOrigem === 'FAT' ? accentOrange : invoiceBlue;
 }
 
 /** The invoice a button stands for: the listed one at `index`, else the state's detail. */
@@ -23,14 +22,14 @@ export function outlinedButtonSx(accent: string) {
     gap: '10px',
     borderRadius: '10px',
     border: `1px solid ${accent}`,
-    background: '#FFFFFF',
+    background: white,
     color: accent,
-    fontFamily: HIND,
+    fontFamily: hind,
     fontWeight: 700,
     fontSize: 15,
   } as const;
 }
 
 export function filledButtonSx(accent: string) {
-  return { ...outlinedButtonSx(accent), border: 'none', background: accent, color: '#FFFFFF' } as const;
+  return { ...outlinedButtonSx(accent), border: 'none', background: accent, color: white } as const;
 }

@@ -1,4 +1,5 @@
 import type { LinearSales } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
+import { materialGrey } from '@/widgets/colors';
 
 export const RING_HOLE = 120;
 export const RING_WIDTH = 30;
@@ -8,13 +9,10 @@ export const RING_BOX = 2 * (RING_HOLE + RING_TOUCHED_WIDTH);
 /** Zero is at 3 o'clock and angles grow clockwise, so the first section starts at the bottom. */
 export const RING_START_DEGREES = 90;
 
-/** A colour the server got wrong still gets a section, in a neutral grey. */
-const FALLBACK_COLOR = '#9E9E9E';
-
-/** "#RRGGBB" (or "RRGGBB") as an opaque CSS colour; anything else is grey. */
+/** "#RRGGBB" (or "RRGGBB") as an opaque CSS colour; anything else (a colour the server got wrong) is grey. */
 export function opaqueColor(text: string | undefined): string {
   const hex = (text ?? '').replace('#', '');
-  return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex.toUpperCase()}` : FALLBACK_COLOR;
+  return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex.toUpperCase()}` : materialGrey;
 }
 
 /** The donut's values (reais) and colours, one of each per point, in the points' order. */
@@ -53,7 +51,7 @@ export function ringSections(
     const sweep = (share / total) * 360;
     sections.push({
       index,
-      color: colors.length > 0 ? colors[index % colors.length]! : FALLBACK_COLOR,
+      color: colors.length > 0 ? colors[index % colors.length]! : materialGrey,
       startDegrees: start,
       sweepDegrees: sweep,
       width: index === touchedIndex ? RING_TOUCHED_WIDTH : RING_WIDTH,

@@ -20,6 +20,8 @@ import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { NewConsumptionAlertFormPage } from './NewConsumptionAlertFormPage';
 import { UpdateConsumptionAlertFormPage } from './UpdateConsumptionAlertFormPage';
+import { serviceBackground, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 function OverviewBody() {
   const context = useBuildContext();
@@ -77,7 +79,7 @@ function OverviewBody() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FAFAF8',
+        background: serviceBackground,
         padding: 18,
         boxSizing: 'border-box',
       }}
@@ -91,15 +93,15 @@ function OverviewBody() {
         }
         onClose={() => closeOwnRoute(context)}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF', padding: 20 }}>
-        <p style={{ textAlign: 'center', margin: '0 0 24px', fontSize: font(16), color: '#737375' }}>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: white, padding: 20 }}>
+        <p style={{ textAlign: 'center', margin: '0 0 24px', fontSize: font(16), color: textGrey }}>
           {hasAlerts
             ? 'Crie e controle alertas inteligentes baseados no seu consumo, na média ou na meta que você estipular'
             : 'Não há nenhum alerta criado até o momento'}
         </p>
         {hasAlerts ? <ConsumptionAlertsListWidget unit={selected.consumerUnit} onOpen={openAlert} /> : null}
       </main>
-      <div style={{ paddingTop: 12, background: '#FAFAF8' }}>
+      <div style={{ paddingTop: 12, background: serviceBackground }}>
         <AddConsumptionAlertButtonWidget
           label="ADICIONAR NOVO ALERTA"
           action={() => void openForm(<NewConsumptionAlertFormPage />)}

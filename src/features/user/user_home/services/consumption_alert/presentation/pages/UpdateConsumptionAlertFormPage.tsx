@@ -16,6 +16,8 @@ import { TargetTypeConsumptionWidget } from '@/features/user/user_home/services/
 import { showPopup } from '@/navigator_utils';
 import { DialogModal } from '@/widgets/DialogModal';
 import { TextEditingController } from '@/widgets/TextEditingController';
+import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface UpdateConsumptionAlertFormPageProps {
   name: string;
@@ -80,9 +82,9 @@ function UpdateAlertForm(props: UpdateConsumptionAlertFormPageProps) {
             width: '100%',
             height: 45,
             borderRadius: 10,
-            border: '1px solid #F58733',
-            background: '#FFFFFF',
-            color: '#F58733',
+            border: `1px solid ${primaryColor}`,
+            background: white,
+            color: primaryColor,
             fontWeight: 700,
             cursor: 'pointer',
           }}

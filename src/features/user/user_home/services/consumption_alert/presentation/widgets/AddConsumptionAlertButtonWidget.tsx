@@ -1,4 +1,6 @@
 import { useResponsiveFont } from './alertText';
+import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface AddConsumptionAlertButtonWidgetProps {
   label: string;
@@ -17,8 +19,8 @@ export function AddConsumptionAlertButtonWidget({ label, action }: AddConsumptio
         height: 45,
         border: 'none',
         borderRadius: 10,
-        background: '#F58733',
-        color: '#FFFFFF',
+        background: primaryColor,
+        color: white,
         fontWeight: 700,
         fontSize: font(14),
         cursor: 'pointer',

@@ -1,6 +1,7 @@
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
 import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** White rounded field without a border line, as the alert forms draw them. */
 export const ALERT_FIELD_STYLE = {
@@ -10,7 +11,7 @@ export const ALERT_FIELD_STYLE = {
   padding: '0 12px',
   border: 'none',
   borderRadius: 10,
-  background: '#FFFFFF',
+  background: white,
   boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
   fontSize: 16,
 } as const;

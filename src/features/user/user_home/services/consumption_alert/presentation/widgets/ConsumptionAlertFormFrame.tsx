@@ -10,6 +10,7 @@ import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { showAlertMessage } from './alertDialogs';
 import { closeOwnRoute } from './alertText';
+import { serviceBackground } from '@/widgets/colors';
 
 export interface ConsumptionAlertFormFrameProps {
   title: string;
@@ -65,7 +66,7 @@ export function ConsumptionAlertFormFrame({ title, load, children }: Consumption
   const icon = assetUrl('assets/icon-historico.png');
   if (isLoading) return <SavingInProgressOverlay visible text="Carregando" />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAF8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: serviceBackground }}>
       <AppBarInternalRoute
         title={title}
         leading={icon ? <img src={icon} alt="" width={28} height={28} /> : undefined}

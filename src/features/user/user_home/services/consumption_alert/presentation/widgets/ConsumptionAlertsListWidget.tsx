@@ -4,7 +4,9 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import type { ConsumptionAlert } from '@/features/user/user_home/services/consumption_alert/domain/entities/ConsumptionAlert';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
 import { CustomToggleButton } from '@/widgets/CustomToggleButton';
-import { ALERT_ORANGE, useResponsiveFont } from './alertText';
+import { useResponsiveFont } from './alertText';
+import { accentOrange, lightGrey, mediumGrey, toggleGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface ConsumptionAlertsListWidgetProps {
   unit: ConsumerUnit;
@@ -51,22 +53,22 @@ export function ConsumptionAlertsListWidget({ unit, onOpen }: ConsumptionAlertsL
             >
               {alert.nome ?? ''}
             </span>
-            <span style={{ display: 'block', color: ALERT_ORANGE, fontSize: font(12) }}>
+            <span style={{ display: 'block', color: accentOrange, fontSize: font(12) }}>
               Quando o consumo chegar a{' '}
             </span>
-            <span style={{ display: 'block', color: ALERT_ORANGE, fontSize: font(12) }}>
+            <span style={{ display: 'block', color: accentOrange, fontSize: font(12) }}>
               {alert.mensagem ?? ''}
             </span>
           </button>
           <CustomToggleButton
             value={alert.ativo ?? false}
             label={alert.nome ?? 'Alerta'}
-            activeColor="#8F948F"
-            inactiveColor="#FFFFFF"
-            activeTrackColor={ALERT_ORANGE}
-            inactiveTrackColor="#EBEBEB"
-            activeThumbColor="#FFFFFF"
-            inactiveThumbColor="#707070"
+            activeColor={toggleGrey}
+            inactiveColor={white}
+            activeTrackColor={accentOrange}
+            inactiveTrackColor={lightGrey}
+            activeThumbColor={white}
+            inactiveThumbColor={mediumGrey}
             onChanged={(ativo) => {
               if (hasId(alert)) void cubit.updateAlertStatus(unit, alert.copyWith({ ativo }), alert.id);
             }}

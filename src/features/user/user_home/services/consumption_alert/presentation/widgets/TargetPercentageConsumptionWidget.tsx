@@ -1,7 +1,8 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
-import { ALERT_ORANGE, FORM_HEADING_COLOR, GREY_500, GREY_700, useResponsiveFont } from './alertText';
+import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
+import { accentOrange, materialGrey, materialGrey700 } from '@/widgets/colors';
 
 /** "Alertar quando chegar em:": a custom goal always alerts at 100 %. */
 export function TargetPercentageConsumptionWidget({ initialPercentage }: { initialPercentage: string }) {
@@ -28,9 +29,11 @@ export function TargetPercentageConsumptionWidget({ initialPercentage }: { initi
           onChange={() => {
             if (!deaf) cubit.getTargetPercentage(level);
           }}
-          style={{ accentColor: ALERT_ORANGE }}
+          style={{ accentColor: accentOrange }}
         />
-        <span style={{ color: deaf ? GREY_500 : GREY_700, fontSize: font(16) }}>{`${level}% da meta`}</span>
+        <span
+          style={{ color: deaf ? materialGrey : materialGrey700, fontSize: font(16) }}
+        >{`${level}% da meta`}</span>
       </label>
     );
   };

@@ -6,7 +6,8 @@ import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consum
 import { CUSTOM_GOAL_MAX_LENGTH } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/consumptionAlertForms';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
 import { ALERT_FIELD_STYLE } from './AlertNameFormWidget';
-import { ALERT_ORANGE, FORM_HEADING_COLOR, GREY_400, GREY_700, useResponsiveFont } from './alertText';
+import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
+import { accentOrange, materialGrey400, materialGrey700 } from '@/widgets/colors';
 
 export interface TargetTypeConsumptionWidgetProps {
   customController: TextEditingController;
@@ -47,11 +48,13 @@ export function TargetTypeConsumptionWidget({
         value={type}
         checked={shown === type}
         onChange={() => chooseAmount(type)}
-        style={{ accentColor: ALERT_ORANGE }}
+        style={{ accentColor: accentOrange }}
       />
-      <span style={{ color: zeroMonth ? GREY_400 : GREY_700, fontSize: font(16) }}>{label}</span>
+      <span style={{ color: zeroMonth ? materialGrey400 : materialGrey700, fontSize: font(16) }}>
+        {label}
+      </span>
       {amount !== undefined && amount !== 0 ? (
-        <span style={{ color: GREY_400, fontSize: font(14) }}>{`${amount} kWh`}</span>
+        <span style={{ color: materialGrey400, fontSize: font(14) }}>{`${amount} kWh`}</span>
       ) : null}
     </label>
   );
@@ -71,9 +74,9 @@ export function TargetTypeConsumptionWidget({
             value="A"
             checked={chosen === 'A'}
             onChange={chooseCustom}
-            style={{ accentColor: ALERT_ORANGE }}
+            style={{ accentColor: accentOrange }}
           />
-          <span style={{ color: GREY_700, fontSize: font(16) }}>Meta personalizada</span>
+          <span style={{ color: materialGrey700, fontSize: font(16) }}>Meta personalizada</span>
         </label>
         <input
           ref={fieldRef}

@@ -15,10 +15,6 @@ export function useResponsiveFont(): (step: FontStep) => string | undefined {
 
 /** Headings of the form views: black at 54 %, heaviest weight. */
 export const FORM_HEADING_COLOR = 'rgba(0, 0, 0, 0.54)';
-export const GREY_400 = '#BDBDBD';
-export const GREY_500 = '#9E9E9E';
-export const GREY_700 = '#616161';
-export const ALERT_ORANGE = '#F5954C';
 
 /** Closes the page of `context` with `value` when it is on top, else takes it out of the stack. */
 export function closeOwnRoute(context: BuildContext, value?: unknown): void {

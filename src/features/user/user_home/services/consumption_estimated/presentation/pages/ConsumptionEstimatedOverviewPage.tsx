@@ -15,8 +15,8 @@ import { ConsumptionEstimatedSubtitlesWidget } from '@/features/user/user_home/s
 import { TintedAsset } from '@/features/user/user_home/services/consumption_estimated/presentation/widgets/TintedAsset';
 import { ArrowBackIcon } from '@/widgets/icons';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
-
-const ORANGE = '#F5954C';
+import { accentOrange, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 function EstimateBody() {
   const context = useBuildContext();
@@ -34,7 +34,7 @@ function EstimateBody() {
 
   if (state.isLoading) return <SavingInProgressOverlay visible text="Carregando" />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: white }}>
       <header
         style={{
           display: 'flex',
@@ -45,20 +45,20 @@ function EstimateBody() {
         }}
       >
         <IconButton aria-label="Voltar" onClick={() => context.navigator.pop()}>
-          <ArrowBackIcon size={30} color={ORANGE} />
+          <ArrowBackIcon size={30} color={accentOrange} />
         </IconButton>
-        <TintedAsset asset="assets/icon-medidor-inteligente.png" color={ORANGE} size={26} />
+        <TintedAsset asset="assets/icon-medidor-inteligente.png" color={accentOrange} size={26} />
         <h1 style={{ margin: 0, fontWeight: 700, fontSize: font(20), color: 'rgba(0,0,0,0.87)' }}>
           Estimativa de Consumo
         </h1>
       </header>
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 }}>
-        <p style={{ textAlign: 'center', margin: 0, fontSize: font(16), color: '#737375' }}>
+        <p style={{ textAlign: 'center', margin: 0, fontSize: font(16), color: textGrey }}>
           O gráfico exibe o consumo por mês, do ano atual, anterior e previsão de consumo para cada mês.
         </p>
         <div style={{ height: 30 }} />
         {state.message !== undefined ? (
-          <p role="status" style={{ textAlign: 'center', margin: 0, color: '#737375', fontWeight: 700 }}>
+          <p role="status" style={{ textAlign: 'center', margin: 0, color: textGrey, fontWeight: 700 }}>
             {state.message}
           </p>
         ) : (

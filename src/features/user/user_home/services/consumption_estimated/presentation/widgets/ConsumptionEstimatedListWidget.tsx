@@ -2,11 +2,7 @@ import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { ConsumptionEstimatedCubit } from '@/features/user/user_home/services/consumption_estimated/presentation/cubit/ConsumptionEstimatedCubit';
 import { ConsumptionBarRow } from './ConsumptionBarRow';
-
-export const ESTIMATE_BLUE = '#2771F5';
-export const CURRENT_TEAL = '#0295A8';
-export const MONTH_ORANGE = '#F5954C';
-export const YEAR_BEFORE_GREY = '#9E9E9E';
+import { accentBlue, accentOrange, materialGrey, teal, textGrey } from '@/widgets/colors';
 
 /** The value rounded to a whole number with " kWh"; the empty text when there is none. */
 export function roundedKwh(value: number | undefined): string {
@@ -27,26 +23,26 @@ export function ConsumptionEstimatedListWidget() {
           className="consumption-month"
           style={{ display: 'flex', alignItems: 'flex-start' }}
         >
-          <span style={{ width: 40, flexShrink: 0, fontWeight: 700, color: '#737375' }}>
+          <span style={{ width: 40, flexShrink: 0, fontWeight: 700, color: textGrey }}>
             {cubit.getMonth(entry.mesRef)}
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
             {entry.atual ? (
               <ConsumptionBarRow
                 width={state.barWidthEstimatedConsumptionValue ?? 0}
-                color={ESTIMATE_BLUE}
+                color={accentBlue}
                 amount={roundedKwh(entry.estimado.consumo)}
               />
             ) : null}
             <ConsumptionBarRow
               width={state.barWidthLastConsumptionList?.[index] ?? 0}
-              color={entry.atual ? CURRENT_TEAL : MONTH_ORANGE}
+              color={entry.atual ? teal : accentOrange}
               amount={roundedKwh(entry.ultimo.consumo)}
             />
             {entry.penultimo.consumo !== undefined ? (
               <ConsumptionBarRow
                 width={state.barWidthPenultimateConsumptionList?.[index] ?? 0}
-                color={YEAR_BEFORE_GREY}
+                color={materialGrey}
                 amount={roundedKwh(entry.penultimo.consumo)}
               />
             ) : null}

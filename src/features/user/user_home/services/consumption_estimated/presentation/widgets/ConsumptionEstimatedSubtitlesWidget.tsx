@@ -1,4 +1,5 @@
 import { useResponsiveFont } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertText';
+import { accentBlue, accentOrange, teal, textGrey } from '@/widgets/colors';
 
 /** A legend line: a 12 by 12 square and, 5 apart, its text in the same colour. */
 export function LegendEntry({ color, text }: { color: string; text: string }) {
@@ -13,10 +14,10 @@ export function LegendEntry({ color, text }: { color: string; text: string }) {
 
 // The year-before text keeps the legend's own grey, a shade darker than its bars.
 const LEGEND: readonly (readonly [string, string])[] = [
-  ['#F5954C', 'CONSUMO DO MÊS'],
-  ['#737375', 'CONSUMO DO MÊS NO ANO ANTERIOR'],
-  ['#2771F5', 'ESTIMATIVA BASEADA NO CONSUMO JÁ MEDIDO'],
-  ['#0295A8', 'CONSUMO MEDIDO ATÉ HOJE'],
+  [accentOrange, 'CONSUMO DO MÊS'],
+  [textGrey, 'CONSUMO DO MÊS NO ANO ANTERIOR'],
+  [accentBlue, 'ESTIMATIVA BASEADA NO CONSUMO JÁ MEDIDO'],
+  [teal, 'CONSUMO MEDIDO ATÉ HOJE'],
 ];
 
 export function ConsumptionEstimatedSubtitlesWidget() {

@@ -15,6 +15,7 @@ import {
 } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PagerController';
 import { PV1SelectCityComponent } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PV1SelectCityComponent';
 import { PV2ListServiceLocationsComponent } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PV2ListServiceLocationsComponent';
+import { bandGrey } from '@/widgets/colors';
 
 function pageStyle(shown: boolean): CSSProperties {
   // "inherit" so the pane hides with its page when another page covers it.
@@ -65,7 +66,7 @@ export const CustomerServiceLocationsOverviewPage = namedPage(
     const secureStorage = useRead(SecureStorageRepository);
     const [controller] = useState(() => new PagerController());
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F2F2F2' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bandGrey }}>
         <CustomAppBar icon="assets/icon-locais-atendimento.png" title="Locais de Atendimento" />
         <CubitProvider
           type={CustomerServiceLocationCubit}

@@ -16,6 +16,7 @@ import {
 } from '@/features/user/user_home/services/customer_service_locations/presentation/cubit/CustomerServiceLocationState';
 import { DefaultButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/DefaultButtonWidget';
 import type { PagerController } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PagerController';
+import { white } from '@/v2/shared/design_system/palettes';
 
 const SELECT_LOCALITY =
   'Selecione sua localidade para encontrar uma agência e verificar os horários de atendimento.';
@@ -82,7 +83,7 @@ export const SearchAndSelectCityPage = namedPage(
       <section
         aria-label="Busca de município"
         style={{
-          background: '#FFFFFF',
+          background: white,
           padding: 20,
           boxSizing: 'border-box',
           minHeight: Math.max(0, height - (cubit.showScheduling ? 380 : 127)),

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentOrange } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** The outlined accent button of the service-locations and ombudsman pages. */
 export function CleanButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {
@@ -14,12 +15,12 @@ export function CleanButtonWidget({ text, onPressed }: { text: string; onPressed
         height: 50,
         width: '100%',
         borderRadius: '10px',
-        background: '#FFFFFF',
+        background: white,
         borderColor: accentOrange,
         color: accentOrange,
         fontWeight: 700,
         fontSize: scaledFont(14, s),
-        '&:hover': { borderColor: accentOrange, background: '#FFFFFF' },
+        '&:hover': { borderColor: accentOrange, background: white },
       }}
     >
       {text}

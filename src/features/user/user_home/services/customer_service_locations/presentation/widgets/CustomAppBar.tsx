@@ -5,6 +5,8 @@ import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope'
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange } from '@/widgets/colors';
 import { CloseIcon } from '@/widgets/icons';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from '@/widgets/fonts';
 
 /** 80 high: the close icon at the left and, centred, the icon and the title. */
 export function CustomAppBar({ icon, title }: { icon: string; title: string }) {
@@ -16,7 +18,7 @@ export function CustomAppBar({ icon, title }: { icon: string; title: string }) {
       style={{
         height: 80,
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: '#FFFFFF',
+        background: white,
         // The title centred between two equal side columns, the close button in the left one: a title too
         // long for the middle narrows and wraps instead of passing under the button.
         display: 'grid',
@@ -38,7 +40,7 @@ export function CustomAppBar({ icon, title }: { icon: string; title: string }) {
           style={{
             minWidth: 0,
             margin: 0,
-            fontFamily: '"Poppins", sans-serif',
+            fontFamily: poppins,
             fontWeight: 700,
             fontSize: size === undefined ? undefined : scaledFont(size, s),
             lineHeight: 1.2,

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** A full-width button in the theme's primary colour. */
 export function DefaultButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {
@@ -15,7 +16,7 @@ export function DefaultButtonWidget({ text, onPressed }: { text: string; onPress
         width: '100%',
         borderRadius: '10px',
         background: primaryColor,
-        color: '#FFFFFF',
+        color: white,
         fontWeight: 700,
         fontSize: scaledFont(14, s),
         '&:hover': { background: primaryColor },

@@ -10,6 +10,7 @@ import {
 import type { PagerController } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PagerController';
 import { ReturnWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/ReturnWidget';
 import { ShowCustomerServiceLocationWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/ShowCustomerServiceLocationWidget';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** The second page: built anew, and loading the chosen city's agencies, each time it shows. */
 export function PV2ListServiceLocationsComponent({ controller }: { controller: PagerController }) {
@@ -37,7 +38,7 @@ export function PV2ListServiceLocationsComponent({ controller }: { controller: P
       <section
         aria-label="Locais de atendimento"
         data-scroll-area
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF', padding: '0 20px' }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: white, padding: '0 20px' }}
       >
         {locations.map((location, i) => (
           <ShowCustomerServiceLocationWidget

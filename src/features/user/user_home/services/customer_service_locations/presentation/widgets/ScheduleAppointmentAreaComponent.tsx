@@ -3,6 +3,7 @@ import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope'
 import { textGrey } from '@/widgets/colors';
 import { CustomerServiceLocationCubit } from '@/features/user/user_home/services/customer_service_locations/presentation/cubit/CustomerServiceLocationCubit';
 import { CleanButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/CleanButtonWidget';
+import { white } from '@/v2/shared/design_system/palettes';
 
 const SCHEDULE_TEXT =
   'Precisa resolver algum assunto presencialmente?\n\nEvite filas!\n\nAgende seu atendimento em uma das nossas agências ou selecione seu município para localizar a mais próxima de você.';
@@ -12,7 +13,7 @@ export function ScheduleAppointmentAreaComponent() {
   const s = useTextScaleFactor();
   const cubit = useCubit(CustomerServiceLocationCubit);
   return (
-    <section style={{ background: '#FFFFFF', padding: 20, marginBottom: 18 }}>
+    <section style={{ background: white, padding: 20, marginBottom: 18 }}>
       <p style={{ margin: 0, whiteSpace: 'pre-wrap', color: textGrey, fontSize: scaledFont(16, s) }}>
         {SCHEDULE_TEXT}
       </p>

@@ -39,7 +39,7 @@ import { pushAndReplaceToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, materialGrey400 } from '@/widgets/colors';
 import { Form } from '@/widgets/Form';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
@@ -226,7 +226,9 @@ function DigitalInvoiceView({
         <div style={{ margin: '0 20px' }}>
           <SituationBlock state={state} unit={unit} confirmAction={confirmAction} />
           <div style={{ height: 100, display: 'flex', alignItems: 'center' }}>
-            <hr style={{ width: '100%', border: 0, borderTop: '0.5px solid #BDBDBD', margin: 0 }} />
+            <hr
+              style={{ width: '100%', border: 0, borderTop: `0.5px solid ${materialGrey400}`, margin: 0 }}
+            />
           </div>
           <AdvantagesWidget pageType={AdvantagesPageEnum.FATURADIGITAL} />
           <div style={{ height: 50 }} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { darkGrey, materialGrey400 } from '@/widgets/colors';
 
 export interface EmailContainerProps {
   list: readonly string[];
@@ -59,13 +60,13 @@ export function EmailContainer({
           background: 'transparent',
           fontWeight: 700,
           fontSize: scaledFont(14, s),
-          color: '#4A4A4A',
-          WebkitTextFillColor: '#4A4A4A',
+          color: darkGrey,
+          WebkitTextFillColor: darkGrey,
           padding: '8px 0',
         }}
       />
       <button type="button" aria-label={`Editar e-mail ${position + 1}`} onClick={onEdit} style={iconButton}>
-        <ZaptraSvgImage asset="assets/icon-pencil.svg" color="#BDBDBD" width={20} height={20} />
+        <ZaptraSvgImage asset="assets/icon-pencil.svg" color={materialGrey400} width={20} height={20} />
       </button>
       <span style={{ width: 5 }} />
       {removable ? (

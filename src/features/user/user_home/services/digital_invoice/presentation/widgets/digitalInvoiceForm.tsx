@@ -6,10 +6,11 @@ import { EmailValidator } from '@/features/user/domain/core/validators/EmailVali
 import { ValueValidators } from '@/features/user/domain/core/validators/ValueValidators';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
-import { primaryColor, textGrey } from '@/widgets/colors';
+import { materialGrey400, primaryColor, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { FormKey, useFormField } from '@/widgets/Form';
 import { TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
+import { error } from '@/v2/shared/design_system/palettes';
 
 // The field for a new address, one for the whole app, so its text is the same on every digital
 // invoice page; and what the buttons that read it share.
@@ -20,7 +21,6 @@ export const emailKey = new FormKey();
 export const DUPLICATE_EMAIL_MESSAGE = 'E-mail já inserido';
 export const EMAIL_LIMIT_MESSAGE = 'Limite de 5 e-mails atingido';
 export const INVALID_LISTED_EMAIL_MESSAGE = 'Insira um e-mail válido';
-const ERROR_RED = '#D32F2F';
 
 export function showAttention(context: BuildContext, message: string, name: string): Promise<unknown> {
   return showPopup(
@@ -60,7 +60,7 @@ export function NewEmailField({ fontSize = 16 }: { fontSize?: number }) {
         aria-describedby={invalid ? `${id}-error` : undefined}
         style={{
           border: 0,
-          borderBottom: `1px solid ${invalid ? ERROR_RED : '#BDBDBD'}`,
+          borderBottom: `1px solid ${invalid ? error.value : materialGrey400}`,
           padding: '10px 0',
           fontSize: scaledFont(fontSize, s),
           outline: 'none',
@@ -68,7 +68,7 @@ export function NewEmailField({ fontSize = 16 }: { fontSize?: number }) {
         }}
       />
       {invalid ? (
-        <div id={`${id}-error`} role="alert" style={{ color: ERROR_RED, fontSize: scaledFont(12, s) }}>
+        <div id={`${id}-error`} role="alert" style={{ color: error.value, fontSize: scaledFont(12, s) }}>
           {errorText}
         </div>
       ) : null}

@@ -13,6 +13,7 @@ import { ContactInformationWidget } from '@/features/user/user_home/services/int
 import { InternalAffeirOptionsWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirOptionsWidget';
 import { InternalAffeirsOptionsWithButtonWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirsOptionsWithButtonWidget';
 import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
+import { serviceBackground } from '@/widgets/colors';
 
 const ADDRESS_COPIED = 'Endereço copiado com sucesso!';
 const ADDRESS_NOT_COPIED = 'Não foi possível copiar o endereço. Tente novamente.';
@@ -69,7 +70,7 @@ export const InternalAffeirsOverviewPage = namedPage(
     const office = officeSettings();
     const address = office.address.displayLines.join('\n');
     return (
-      <MarginedWhiteFrame background="#FAFAF8">
+      <MarginedWhiteFrame background={serviceBackground}>
         <AppBarInternalRoute
           title="Ouvidoria"
           leading={

@@ -1,11 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type ReactNode } from 'react';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { textGrey } from '@/widgets/colors';
+import { accentBlue, textGrey } from '@/widgets/colors';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
 import { revealInScrollArea } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/revealInScrollArea';
-
-const OMBUDSMAN_BLUE = '#2771F5';
 
 /**
  * A flat card that starts closed: its title opens and closes it, and a tap on the open body outside
@@ -29,8 +27,8 @@ export function OptionCard({ title, children }: { title: string; children: React
         aria-expanded={expanded}
         sx={{ width: '100%', justifyContent: 'space-between', padding: '12px 0', textAlign: 'start' }}
       >
-        <span style={{ color: OMBUDSMAN_BLUE, fontWeight: 700, fontSize: scaledFont(16, s) }}>{title}</span>
-        {expanded ? <ArrowUpIcon color={OMBUDSMAN_BLUE} /> : <ArrowDownIcon color={OMBUDSMAN_BLUE} />}
+        <span style={{ color: accentBlue, fontWeight: 700, fontSize: scaledFont(16, s) }}>{title}</span>
+        {expanded ? <ArrowUpIcon color={accentBlue} /> : <ArrowDownIcon color={accentBlue} />}
       </ButtonBase>
       <hr style={{ border: 'none', borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: 0 }} />
       {expanded ? (

@@ -25,7 +25,7 @@ import {
 import { PublicLightingInformationTexts } from '@/features/user/user_home/services/public_lightning/presentation/widgets/PublicLightingInformationTexts';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, serviceBackground } from '@/widgets/colors';
 import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
 import { SearchIcon } from '@/widgets/icons';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
@@ -65,7 +65,7 @@ function PublicLightingBody({
 
   if (state.isLoading) return <SavingInProgressOverlay visible={!state.loadFailed} text="Carregando" />;
   return (
-    <MarginedWhiteFrame background="#FAFAF8">
+    <MarginedWhiteFrame background={serviceBackground}>
       <AppBarInternalRoute
         title="Iluminação Pública"
         leading={<ZaptraSvgImage asset="assets/icon-iluminacao-publica.png" height={28} />}

@@ -11,15 +11,16 @@ import { LazySplashConsultDebitsPage } from '@/features/user/user_home/services/
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
 import { showReconnectionError } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/ReconnectionErrorDialog';
 import { pushToPage } from '@/navigator_utils';
-import { accentOrange, textGrey } from '@/widgets/colors';
+import { accentOrange, flowBackground, textGrey } from '@/widgets/colors';
 import type { PageController } from '@/widgets/StepPager';
+import { black, white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export const METER_ACCESS_TEXT =
   'Lembre-se de deixar acesso livre ao medidor para que nossa equipe possa realizar a vistoria e religar a energia.';
 
-const HIND = '"Hind", sans-serif';
 const TEXT = {
-  fontFamily: HIND,
+  fontFamily: hind,
   fontWeight: 700,
   textAlign: 'center',
   color: textGrey,
@@ -81,7 +82,7 @@ export const RequestReconnectionInitialPage = namedPage(
           <div style={{ height: height * 0.4 }} />
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
             <CircularProgress style={{ color: accentOrange }} />
-            <span style={{ fontFamily: HIND }}>Carregando...</span>
+            <span style={{ fontFamily: hind }}>Carregando...</span>
           </div>
         </div>
       );
@@ -91,8 +92,8 @@ export const RequestReconnectionInitialPage = namedPage(
     const reply = state.responseGet;
     const ok = reply.isSucesso === true;
     return (
-      <div style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 24px', background: '#F7F7F7' }}>
-        <p style={{ ...TEXT, fontSize: 17, color: ok ? '#000000' : textGrey }}>{reply.mensagem ?? ''}</p>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 24px', background: flowBackground }}>
+        <p style={{ ...TEXT, fontSize: 17, color: ok ? black : textGrey }}>{reply.mensagem ?? ''}</p>
         {ok && (
           <>
             <p style={TEXT}>{reply.mensagemDebitos ?? ''}</p>
@@ -101,7 +102,7 @@ export const RequestReconnectionInitialPage = namedPage(
               variant="contained"
               disableElevation
               onClick={() => void pageController.nextPage(200)}
-              style={{ height: 50, background: accentOrange, color: '#FFFFFF', fontWeight: 700 }}
+              style={{ height: 50, background: accentOrange, color: white, fontWeight: 700 }}
             >
               JÁ EFETUEI O PAGAMENTO
             </Button>
@@ -115,7 +116,7 @@ export const RequestReconnectionInitialPage = namedPage(
                 style={{
                   height: 50,
                   marginTop: 12,
-                  background: '#FFFFFF',
+                  background: white,
                   color: accentOrange,
                   borderColor: accentOrange,
                   fontWeight: 700,

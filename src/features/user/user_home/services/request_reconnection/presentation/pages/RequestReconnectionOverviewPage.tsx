@@ -24,7 +24,7 @@ import { useReconnectionLeaving } from '@/features/user/user_home/services/reque
 import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, flowBackground } from '@/widgets/colors';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { PageController, StepPager } from '@/widgets/StepPager';
 import { TextEditingController } from '@/widgets/TextEditingController';
@@ -183,7 +183,7 @@ export const RequestReconnectionOverviewPage = namedPage(
     const telefone = state.responseGet.telefone ?? '';
 
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: flowBackground }}>
         <AppBarInternalRoute
           title="Solicitar religação"
           leading={

@@ -3,12 +3,12 @@ import { useRead } from '@/core/library/provider/ProviderScope';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ConsumerUnitSituation } from '@/features/user/user_home/presentation/widgets/ConsumerUnitSituation';
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
-import { accentOrange, textGrey } from '@/widgets/colors';
+import { accentOrange, flowText, textGrey } from '@/widgets/colors';
 import type { PageController } from '@/widgets/StepPager';
 import { dropFocus } from './identification/IdentificationFlow';
 import { AddressChoiceStep } from './identification/AddressChoiceStep';
-
-const HIND = '"Hind", sans-serif';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 function AddressCard({ unit, onTap }: { unit: ConsumerUnit; onTap: () => void }) {
   const situation = unit.descricaoSituacao ?? '';
@@ -23,16 +23,16 @@ function AddressCard({ unit, onTap }: { unit: ConsumerUnit; onTap: () => void })
         display: 'block',
         width: '100%',
         cursor: 'pointer',
-        background: '#FFFFFF',
+        background: white,
         borderRadius: 10,
         overflow: 'hidden',
         marginBottom: 14,
         boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        fontFamily: HIND,
+        fontFamily: hind,
       }}
     >
       <div style={{ padding: '12px 14px 8px' }}>
-        <div style={{ fontWeight: 700, color: '#404040', fontSize: 15 }}>{unit.endereco ?? ''}</div>
+        <div style={{ fontWeight: 700, color: flowText, fontSize: 15 }}>{unit.endereco ?? ''}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
           <span style={{ color: textGrey, fontSize: 13 }}>Situação</span>
           {situation !== '' && <ConsumerUnitSituation text={situation.toUpperCase()} />}

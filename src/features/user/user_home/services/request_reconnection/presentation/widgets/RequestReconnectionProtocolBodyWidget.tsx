@@ -25,13 +25,14 @@ import {
   UnitLine,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
 import { showPopup } from '@/navigator_utils';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, flowBackground } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import type { PageController } from '@/widgets/StepPager';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
 import { dropFocus } from './identification/IdentificationFlow';
 import { showReconnectionError } from './ReconnectionErrorDialog';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export const INVALID_AREA_CODE_MESSAGE = 'DDD infomado é inválido.';
 
@@ -146,7 +147,7 @@ export function RequestReconnectionProtocolBodyWidget({
         event.preventDefault();
         register();
       }}
-      style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}
+      style={{ flex: 1, overflowY: 'auto', background: flowBackground }}
     >
       <StepBand
         onBack={() => {
@@ -184,7 +185,7 @@ export function RequestReconnectionProtocolBodyWidget({
           fullWidth
           variant="contained"
           disableElevation
-          style={{ marginTop: 28, height: 50, background: accentOrange, color: '#FFFFFF', fontWeight: 700 }}
+          style={{ marginTop: 28, height: 50, background: accentOrange, color: white, fontWeight: 700 }}
         >
           REGISTRAR SOLICITAÇÃO
         </Button>

@@ -1,10 +1,9 @@
 import { Functions } from '@/core/utils/functions/Functions';
 import type { SmartInvoice } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartInvoice';
 import { consumptionValue } from './charts/chartGeometry';
-
-const ORANGE = '#F58733';
-const GREY = '#737375';
-const FONT = '"Hind", sans-serif';
+import { charcoal, primaryColor, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** "03/2024" as month 3 and year 2024; absent unless both parts are integers. */
 export function referenceMonthOf(mesRefencia: string | null): { month: number; year: number } | undefined {
@@ -15,11 +14,11 @@ export function referenceMonthOf(mesRefencia: string | null): { month: number; y
 
 /** The colour a "#RRGGBB" text gives, or the accent orange for an empty or unreadable one. */
 export function paymentMessageColor(text: string): string {
-  if (text.trim() === '') return ORANGE;
+  if (text.trim() === '') return primaryColor;
   try {
     return Functions.getColorFromString(text);
   } catch {
-    return ORANGE;
+    return primaryColor;
   }
 }
 
@@ -29,7 +28,7 @@ function _CardTitle({ title, color }: { title: string; color: string }) {
       style={{
         height: 21,
         background: color,
-        color: '#FFFFFF',
+        color: white,
         fontWeight: 700,
         fontSize: 13,
         display: 'flex',
@@ -64,12 +63,12 @@ export function ConsumptionDetailsCard({ invoice }: { invoice: SmartInvoice }) {
         margin: '0 5px',
         boxSizing: 'border-box',
         borderRadius: 10,
-        background: '#FFFFFF',
+        background: white,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        fontFamily: FONT,
+        fontFamily: hind,
       }}
     >
       {title !== '' ? <_CardTitle title={title} color={color} /> : <div style={{ height: 15 }} />}
@@ -84,17 +83,17 @@ export function ConsumptionDetailsCard({ invoice }: { invoice: SmartInvoice }) {
           textAlign: 'center',
         }}
       >
-        {heading !== '' ? <strong style={{ fontSize: 14, color: '#3C3C3B' }}>{heading}</strong> : null}
+        {heading !== '' ? <strong style={{ fontSize: 14, color: charcoal }}>{heading}</strong> : null}
         {figure !== '' ? (
           <div style={{ lineHeight: 1 }}>
-            <div style={{ fontSize: 42, color: ORANGE }}>{figure}</div>
+            <div style={{ fontSize: 42, color: primaryColor }}>{figure}</div>
             {invoice.faturaFechada && consumo !== undefined ? (
-              <div style={{ fontSize: 18, color: GREY }}>{`${invoice.consumo!.trim()} KWh`}</div>
+              <div style={{ fontSize: 18, color: textGrey }}>{`${invoice.consumo!.trim()} KWh`}</div>
             ) : null}
           </div>
         ) : null}
         {invoice.mensagemPeriodoFaturamento !== '' ? (
-          <div style={{ fontSize: 12, color: GREY }}>{invoice.mensagemPeriodoFaturamento}</div>
+          <div style={{ fontSize: 12, color: textGrey }}>{invoice.mensagemPeriodoFaturamento}</div>
         ) : null}
         {invoice.mensagemPagamento !== '' ? (
           <div style={{ fontSize: 12, color }}>{invoice.mensagemPagamento}</div>

@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** A square choice of the report steps: an optional picture over its label. */
 export function ChoiceTile({
@@ -22,7 +24,7 @@ export function ChoiceTile({
         maxWidth: 200,
         height: height ?? 'min(40vw, 200px)',
         borderRadius: 10,
-        background: '#FFFFFF',
+        background: white,
         boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
         display: 'flex',
         flexDirection: 'column',
@@ -36,7 +38,7 @@ export function ChoiceTile({
           whiteSpace: 'pre-line',
           textAlign: 'center',
           fontWeight: 700,
-          fontFamily: '"Hind", sans-serif',
+          fontFamily: hind,
           fontSize: 14,
           color: accentOrange,
         }}

@@ -6,6 +6,8 @@ import type { PageController } from '@/widgets/StepPager';
 import { ChoiceTile } from './ChoiceTile';
 import { StepBand, UnitLine, WhereLine } from './StepBand';
 import { useReportView } from './useReportView';
+import { flowBackground, materialBlue50 } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 const STEP_MS = 100;
 
@@ -50,10 +52,10 @@ export function CircuitBreakerBodyWidget({ pageController }: { pageController: P
   };
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}>
+    <div style={{ flex: 1, overflowY: 'auto', background: flowBackground }}>
       <ReportStepBand onBack={() => void pageController.previousPage(STEP_MS)} />
       <div style={{ minHeight: '80vh', paddingBottom: '10vh', boxSizing: 'border-box' }}>
-        <p style={{ textAlign: 'center', fontWeight: 700, fontFamily: '"Hind", sans-serif', fontSize: 16 }}>
+        <p style={{ textAlign: 'center', fontWeight: 700, fontFamily: hind, fontSize: 16 }}>
           Você já verificou os disjuntores?
         </p>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
@@ -65,8 +67,8 @@ export function CircuitBreakerBodyWidget({ pageController }: { pageController: P
             margin: 24,
             padding: 12,
             borderRadius: 8,
-            background: '#E3F2FD',
-            fontFamily: '"Hind", sans-serif',
+            background: materialBlue50,
+            fontFamily: hind,
             fontSize: 14,
           }}
         >

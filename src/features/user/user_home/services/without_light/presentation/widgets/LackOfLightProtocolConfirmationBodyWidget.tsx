@@ -6,14 +6,14 @@ import { Functions } from '@/core/utils/functions/Functions';
 import { lackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
-import { accentOrange, primaryColor } from '@/widgets/colors';
+import { accentOrange, flowBackground, primaryColor } from '@/widgets/colors';
 import { CopyIcon } from '@/widgets/icons';
 import type { PageController } from '@/widgets/StepPager';
 import { STEP } from './lackOfLightSteps';
 import { StepBand, UnitLine, WhereLine } from './StepBand';
 import { useReportView } from './useReportView';
-
-const HIND = '"Hind", sans-serif';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** The report's last step: the protocol, its copy, and the way to follow it. */
 export function LackOfLightProtocolConfirmationBodyWidget({
@@ -69,7 +69,7 @@ export function LackOfLightProtocolConfirmationBodyWidget({
   };
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7', fontFamily: HIND }}>
+    <div style={{ flex: 1, overflowY: 'auto', background: flowBackground, fontFamily: hind }}>
       <StepBand onBack={closeReport}>
         {typed && (withoutLogin || !isUCSelect) && <UnitLine number={unitNumber} />}
         {!typed && (isUCSelect || !withoutLogin) && (
@@ -116,7 +116,7 @@ export function LackOfLightProtocolConfirmationBodyWidget({
           variant="contained"
           disableElevation
           onClick={closeReport}
-          style={{ marginTop: 12, height: 50, background: accentOrange, color: '#FFFFFF', fontWeight: 700 }}
+          style={{ marginTop: 12, height: 50, background: accentOrange, color: white, fontWeight: 700 }}
         >
           VOLTAR PARA O ÍNICIO
         </Button>

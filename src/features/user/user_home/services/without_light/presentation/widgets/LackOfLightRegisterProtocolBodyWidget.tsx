@@ -11,12 +11,13 @@ import {
 } from '@/features/user/user_home/services/common/phone_fields/PhoneFields';
 import { lackOfLightFailureText } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import { showPopup } from '@/navigator_utils';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, flowBackground } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import type { PageController } from '@/widgets/StepPager';
 import { ReportStepBand } from './CircuitBreakerBodyWidget';
 import { validateAreaCode, validateName, validatePhone, type FieldError } from './registerFormValidators';
 import { useReportView } from './useReportView';
+import { white } from '@/v2/shared/design_system/palettes';
 
 /** The report form's texts, owned by the report page so they outlive the step. */
 export interface RegisterForm {
@@ -82,7 +83,7 @@ export function LackOfLightRegisterProtocolBodyWidget({
         event.preventDefault();
         register();
       }}
-      style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}
+      style={{ flex: 1, overflowY: 'auto', background: flowBackground }}
     >
       <ReportStepBand onBack={() => void pageController.previousPage(100)} />
       <div style={{ padding: '8px 20px 24px' }}>
@@ -110,7 +111,7 @@ export function LackOfLightRegisterProtocolBodyWidget({
           fullWidth
           variant="contained"
           disableElevation
-          style={{ marginTop: 28, height: 50, background: accentOrange, color: '#FFFFFF', fontWeight: 700 }}
+          style={{ marginTop: 28, height: 50, background: accentOrange, color: white, fontWeight: 700 }}
         >
           REGISTRAR SOLICITAÇÃO
         </Button>

@@ -13,30 +13,30 @@ import {
 import { showStepNotice } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/IdentificationSteps';
 import { AddressChoiceStep } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/AddressChoiceStep';
 import { LackOfLightCubit } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
-import { accentOrange, textGrey } from '@/widgets/colors';
+import { accentOrange, flowText, textGrey } from '@/widgets/colors';
 import type { PageController } from '@/widgets/StepPager';
-
-const HIND = '"Hind", sans-serif';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 function AddressCard({ unit, onSelect }: { unit: ConsumerUnit; onSelect: () => void }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: white,
         borderRadius: 10,
         overflow: 'hidden',
         marginBottom: 14,
         boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-        fontFamily: HIND,
+        fontFamily: hind,
       }}
     >
       <div style={{ padding: '12px 14px 8px' }}>
-        <div style={{ fontWeight: 700, color: '#404040', fontSize: 15 }}>{unit.endereco ?? ''}</div>
+        <div style={{ fontWeight: 700, color: flowText, fontSize: 15 }}>{unit.endereco ?? ''}</div>
         <div style={{ color: textGrey, fontSize: 14, paddingLeft: 12, marginTop: 4 }}>
           {unit.number ?? ''}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-          <span style={{ color: '#404040', fontSize: 14 }}>
+          <span style={{ color: flowText, fontSize: 14 }}>
             {'Município: '}
             {shortCity(unit.municipio)}
           </span>

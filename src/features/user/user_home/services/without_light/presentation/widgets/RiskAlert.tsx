@@ -1,7 +1,8 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { Functions } from '@/core/utils/functions/Functions';
 import { customerServicePhone } from '@/settings/appSettings';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, flowText } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 /** The notice on risk to life, with the customer-service number a tap dials. */
 export function RiskAlert() {
@@ -16,9 +17,9 @@ export function RiskAlert() {
         width: '83%',
         margin: '16px auto',
         whiteSpace: 'pre-line',
-        fontFamily: '"Hind", sans-serif',
+        fontFamily: hind,
         fontSize: 15,
-        color: '#404040',
+        color: flowText,
       }}
     >
       <b style={{ color: accentOrange, fontSize: 18 }}>{'ATENÇÃO! \n'}</b>

@@ -8,6 +8,9 @@ import { ChoiceTile } from './ChoiceTile';
 import { RiskAlert } from './RiskAlert';
 import { StepBand, UnitLine } from './StepBand';
 import { useReportView } from './useReportView';
+import { flowBackground } from '@/widgets/colors';
+import { error } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 const STEP_MS = 100;
 
@@ -42,7 +45,7 @@ export function SelectWhereIsOccurringBodyWidget({ pageController }: { pageContr
   };
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}>
+    <div style={{ flex: 1, overflowY: 'auto', background: flowBackground }}>
       {showBand && (
         <StepBand onBack={() => void pageController.previousPage(STEP_MS)}>
           <UnitLine number={unitNumber} />
@@ -50,25 +53,25 @@ export function SelectWhereIsOccurringBodyWidget({ pageController }: { pageContr
       )}
       <RiskAlert />
       {dispatched !== '' && concludedService !== undefined && concludedService !== '' && (
-        <div style={{ margin: '0 16px 16px', color: '#D32F2F', fontFamily: '"Hind", sans-serif' }}>
+        <div style={{ margin: '0 16px 16px', color: error.value, fontFamily: hind }}>
           <p style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 700, margin: '0 0 6px' }}>
-            <InfoIcon size={20} color="#D32F2F" />
+            <InfoIcon size={20} color={error.value} />
             {'Sua última solicitação de falta de energia já foi concluída!'.toUpperCase()}
           </p>
           <button
             type="button"
             onClick={() => void copyProtocol()}
-            style={{ all: 'unset', cursor: 'pointer', color: '#D32F2F' }}
+            style={{ all: 'unset', cursor: 'pointer', color: error.value }}
           >
             {`O serviço ${concludedService} `}
             <span style={{ display: 'inline-block', verticalAlign: '-3px' }}>
-              <CopyIcon size={16} color="#D32F2F" label="Copiar" />
+              <CopyIcon size={16} color={error.value} label="Copiar" />
             </span>
             {` referente a Unidade Consumidora ${state.consumerUnit.number ?? ''} foi concluído no dia ${dispatched}`}
           </button>
         </div>
       )}
-      <p style={{ textAlign: 'center', fontWeight: 700, fontFamily: '"Hind", sans-serif', fontSize: 16 }}>
+      <p style={{ textAlign: 'center', fontWeight: 700, fontFamily: hind, fontSize: 16 }}>
         Onde está ocorrendo a falta de luz?
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16, paddingBottom: 24 }}>

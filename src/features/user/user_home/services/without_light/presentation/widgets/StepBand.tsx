@@ -2,6 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { accentOrange } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
+import { subAppBarBackground } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 /** The grey band at the top of a report step: its back arrow, then orange texts. */
 export function StepBand({ onBack, children }: { onBack: () => void; children?: ReactNode }) {
@@ -9,13 +11,13 @@ export function StepBand({ onBack, children }: { onBack: () => void; children?: 
     <div
       style={{
         minHeight: 45,
-        background: '#ECEFF1',
+        background: subAppBarBackground,
         display: 'flex',
         alignItems: 'center',
         gap: 8,
         padding: '0 8px',
         color: accentOrange,
-        fontFamily: '"Hind", sans-serif',
+        fontFamily: hind,
         fontSize: 15,
         flexWrap: 'wrap',
       }}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { textGrey } from '@/widgets/colors';
+import { flowBackground, flowText, textGrey } from '@/widgets/colors';
 import { DocumentBand } from './IdentificationSteps';
-
-const HIND = '"Hind", sans-serif';
+import { hind } from '@/widgets/fonts';
 
 export const NO_UNITS_FOUND_MESSAGE = 'Nenhuma unidade consumidora encontrada para este cliente';
 
@@ -26,10 +25,10 @@ export function AddressChoiceStep({
   card: (unit: ConsumerUnit, key: string) => ReactNode;
 }) {
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}>
+    <div style={{ flex: 1, overflowY: 'auto', background: flowBackground }}>
       <DocumentBand documentOrUnit={documentOrUnit} onBack={onBack} />
-      <div style={{ padding: '8px 20px 24px', fontFamily: HIND }}>
-        <p style={{ fontSize: 15, color: '#404040', margin: '16px 0 14px' }}>
+      <div style={{ padding: '8px 20px 24px', fontFamily: hind }}>
+        <p style={{ fontSize: 15, color: flowText, margin: '16px 0 14px' }}>
           {'Selecione o '}
           <b>endereço</b>
           {purpose}

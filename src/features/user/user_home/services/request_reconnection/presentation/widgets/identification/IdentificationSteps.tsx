@@ -10,16 +10,18 @@ import { StepBand } from '@/features/user/user_home/services/without_light/prese
 import { RiskAlert } from '@/features/user/user_home/services/without_light/presentation/widgets/RiskAlert';
 import { showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { accentOrange } from '@/widgets/colors';
+import { accentOrange, flowBackground, flowText } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import type { PageController } from '@/widgets/StepPager';
 import { useTextEditingValue } from '@/widgets/TextEditingController';
 import { documentLine, dropFocus, visitorDocument, type IdentificationFlow } from './IdentificationFlow';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export const UNKNOWN_DOCUMENT_MESSAGE = 'Documento não possui unidade consumidora cadastrada';
 export const MOTHER_NAME_MISSING_MESSAGE = 'Digite o primeiro nome da mãe';
 
-const TEXT = { fontFamily: '"Hind", sans-serif', fontSize: 15, color: '#404040' } as const;
+const TEXT = { fontFamily: hind, fontSize: 15, color: flowText } as const;
 
 /** A one-button notice over the step; the step and what was typed stay. */
 export function showStepNotice(context: BuildContext, title: string, message: string): void {
@@ -94,7 +96,7 @@ export function InformDataStep({
         event.preventDefault();
         void onContinue();
       }}
-      style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}
+      style={{ flex: 1, overflowY: 'auto', background: flowBackground }}
     >
       {flow.showsWarning() && <RiskAlert />}
       <div style={{ padding: '8px 20px 24px' }}>
@@ -123,7 +125,7 @@ export function InformDataStep({
           fullWidth
           variant="contained"
           disableElevation
-          style={{ marginTop: 24, height: 50, background: accentOrange, color: '#FFFFFF', fontWeight: 700 }}
+          style={{ marginTop: 24, height: 50, background: accentOrange, color: white, fontWeight: 700 }}
         >
           CONTINUAR
         </Button>
@@ -188,7 +190,7 @@ export function BuildNumberStep({
         event.preventDefault();
         void onContinue();
       }}
-      style={{ flex: 1, overflowY: 'auto', background: '#F7F7F7' }}
+      style={{ flex: 1, overflowY: 'auto', background: flowBackground }}
     >
       <DocumentBand
         documentOrUnit={port.documentOrUnit}
@@ -226,7 +228,7 @@ export function BuildNumberStep({
           fullWidth
           variant="contained"
           disableElevation
-          style={{ marginTop: 24, height: 50, background: accentOrange, color: '#FFFFFF', fontWeight: 700 }}
+          style={{ marginTop: 24, height: 50, background: accentOrange, color: white, fontWeight: 700 }}
         >
           CONTINUAR
         </Button>
