@@ -1,4 +1,5 @@
 import { STORAGE_UNAVAILABLE_TEXTS, STORAGE_UNAVAILABLE_TITLE } from '@/platform/storage_check/storageFull';
+import { neutral, primary, white } from '@/v2/shared/design_system/palettes';
 
 export { STORAGE_UNAVAILABLE_TEXTS, STORAGE_UNAVAILABLE_TITLE };
 
@@ -22,8 +23,9 @@ export function StartupFailure({ storageUnavailable = false }: StartupFailurePro
         gap: 16,
         padding: 24,
         textAlign: 'center',
+        // eslint-disable-next-line no-restricted-syntax -- first page: colors.ts's pageBackground, whose list would ride along.
         background: '#F5F5F0',
-        color: '#495057',
+        color: neutral.value,
         fontFamily: 'sans-serif',
       }}
     >
@@ -46,8 +48,8 @@ export function StartupFailure({ storageUnavailable = false }: StartupFailurePro
           padding: '12px 24px',
           border: 'none',
           borderRadius: 8,
-          background: '#FF9800',
-          color: '#FFFFFF',
+          background: primary.value,
+          color: white,
           fontSize: 16,
         }}
       >

@@ -1,10 +1,9 @@
 import { navigatorKey } from '@/navigator_utils';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
-import { white } from '@/v2/shared/design_system/palettes';
+import { error, white } from '@/v2/shared/design_system/palettes';
 
 export const NO_INTERNET_MESSAGE =
   'Não foi possível conectar à internet. Verifique sua conexão e tente novamente.';
-export const NO_INTERNET_BACKGROUND = '#D32F2F';
 
 export class NoInternetConnectionSnackbar {
   /**
@@ -20,7 +19,7 @@ export class NoInternetConnectionSnackbar {
     context.messenger.showSnackBar({
       content: DSTypography.bodyMediumBold(NO_INTERNET_MESSAGE, { color: white }),
       duration: 4000,
-      backgroundColor: NO_INTERNET_BACKGROUND,
+      backgroundColor: error.value,
     });
   }
 }

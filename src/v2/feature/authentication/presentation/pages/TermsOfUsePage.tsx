@@ -11,6 +11,8 @@ import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primary, white } from '@/v2/shared/design_system/palettes';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+import { textGrey } from '@/widgets/colors';
+import { cabin, hind } from '@/widgets/fonts';
 
 /** The terms text in its pieces, bold ones marked; the call centre's number is a setting. */
 export function termsPieces(callCentre: string): { text: string; bold: boolean }[] {
@@ -74,7 +76,7 @@ export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePag
       <h1
         style={{
           margin: 0,
-          fontFamily: '"Cabin", sans-serif',
+          fontFamily: cabin,
           fontSize: 30,
           fontWeight: 700,
           color: primary.value,
@@ -94,8 +96,8 @@ export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePag
           data-testid="terms-text"
           style={{
             textAlign: 'left',
-            color: '#737375',
-            fontFamily: '"Hind", sans-serif',
+            color: textGrey,
+            fontFamily: hind,
             lineHeight: 1.5,
             whiteSpace: 'pre-wrap',
           }}

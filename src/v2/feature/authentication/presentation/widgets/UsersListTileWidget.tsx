@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { DocumentFormater } from '@/core/utils/functions/DocumentFormater';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
-import { black, error, white } from '@/v2/shared/design_system/palettes';
+import { black, error, primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 
 export interface UsersListTileWidgetProps {
@@ -38,7 +38,7 @@ export function UsersListTileWidget({ name, document, onTap, onDelete }: UsersLi
           height: 56,
           margin: '0 16px 0 8px',
           borderRadius: 8,
-          background: '#FFD08A',
+          background: primary[200],
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { error } from '@/v2/shared/design_system/palettes';
 
 const REQUIRED = [
   '8 caracteres',
@@ -29,7 +30,7 @@ export function NewPassworsPreRequirements() {
       <div style={{ height: 24 }} />
       {DSTypography.bodyMediumBold('Não pode:')}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {FORBIDDEN.map((text) => line('assets/v2/icon/fechar_círculo.svg', '#D32F2F', text))}
+        {FORBIDDEN.map((text) => line('assets/v2/icon/fechar_círculo.svg', error.value, text))}
       </ul>
       <div style={{ height: 56 }} />
     </div>
