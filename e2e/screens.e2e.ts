@@ -54,8 +54,6 @@ interface Row {
   allow?: FinishException[];
   /** Why no road reaches the screen in Chromium. */
   unreachable?: string;
-  /** A screen no road of this check walks to yet, with where it is. */
-  pending?: string;
 }
 
 const ROWS = {
@@ -180,8 +178,9 @@ const ROWS = {
   // Shown only in passing.
   SplashPage: { unreachable: 'shows only while start-up runs, under a spinner that never settles' },
   SplashAutomatiDebitPage: { unreachable: "replaces itself as soon as the unit's status answers" },
-  // No road of this check reaches them yet; their own end-to-end files drive them.
-  ControllerNotificationsScreen: { pending: 'opened by a push message' },
+  ControllerNotificationsScreen: {
+    unreachable: 'shows only while a notification tap is handled, then gives way',
+  },
 } satisfies Record<string, Row>;
 
 type RowName = keyof typeof ROWS;
@@ -953,8 +952,6 @@ test('the table has a row for every page, and a road for every reachable row', (
   const missing = [...new Set(pageNames('src'))].filter((name) => !routes.has(name)).sort();
   expect(missing, 'pages without a row').toEqual([]);
   const onRoads = new Set(ROADS.flatMap((road) => road.rows));
-  const orphans = rows
-    .filter(([name, row]) => !row.unreachable && !row.pending && !onRoads.has(name))
-    .map(([name]) => name);
+  const orphans = rows.filter(([name, row]) => !row.unreachable && !onRoads.has(name)).map(([name]) => name);
   expect(orphans, 'rows no road looks at').toEqual([]);
 });
