@@ -27,6 +27,9 @@ import type {
   ZaptraMessagesScreenKey,
   ZaptraMessagesScreenState,
 } from '@/features/zaptra_messages/presentation/zaptraMessagesScreenKey';
+import { pageBackground, primaryColor, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from '@/widgets/fonts';
 
 export interface ZaptraMessagesScreenProps {
   /** The app-wide key of the inbox's state (`zaptraMessagesScreenKey`). */
@@ -40,7 +43,7 @@ function Bell() {
   return (
     <svg width={26} height={26} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
       <path
-        fill="#F58733"
+        fill={primaryColor}
         d="M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2m6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1z"
       />
     </svg>
@@ -104,7 +107,7 @@ function ZaptraMessagesView({ screenKey }: ZaptraMessagesScreenProps) {
   if (loading) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Carregando" sx={{ color: '#F58733' }} />
+        <CircularProgress aria-label="Carregando" sx={{ color: primaryColor }} />
       </div>
     );
   } else if (messages.length === 0 && state instanceof ZaptraMessagesLoadFailedState) {
@@ -127,7 +130,7 @@ function ZaptraMessagesView({ screenKey }: ZaptraMessagesScreenProps) {
     <TextScaleScope textScaleFactor={1}>
       <div
         className="zaptra-messages-screen"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F0' }}
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground }}
       >
         <InternalAppBar
           margin={MARGIN}
@@ -140,7 +143,7 @@ function ZaptraMessagesView({ screenKey }: ZaptraMessagesScreenProps) {
                 {
                   value: MARK_ALL,
                   child: (
-                    <span style={{ fontFamily: '"Poppins", sans-serif', fontSize: 14, color: '#737375' }}>
+                    <span style={{ fontFamily: poppins, fontSize: 14, color: textGrey }}>
                       Marcar tudo como lido
                     </span>
                   ),
@@ -159,7 +162,7 @@ function ZaptraMessagesView({ screenKey }: ZaptraMessagesScreenProps) {
             flex: 1,
             minHeight: 0,
             margin: '0 19px 19px',
-            background: '#FFFFFF',
+            background: white,
             overflowY: 'auto',
             overflowX: 'hidden',
           }}

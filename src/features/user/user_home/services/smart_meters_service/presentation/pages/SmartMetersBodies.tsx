@@ -23,7 +23,7 @@ import {
 } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ConsumptionDetailsCard';
 import type { PageController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/PageController';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
-import { primaryColor } from '@/widgets/colors';
+import { charcoal, primaryColor, textGrey } from '@/widgets/colors';
 import { FONT_16, MoreDetailsLink, PADDING, _Buttons } from './SmartMetersLinks';
 
 const EMPTY_TEXT = 'Não possui dados para ser informados.';
@@ -49,7 +49,7 @@ export function SmartMetersEmpty({ context }: { context: BuildContext }) {
           justifyContent: 'center',
         }}
       >
-        <p style={{ fontSize: FONT_16, color: '#737375', textAlign: 'center', margin: PADDING }}>
+        <p style={{ fontSize: FONT_16, color: textGrey, textAlign: 'center', margin: PADDING }}>
           {EMPTY_TEXT}
         </p>
       </div>
@@ -133,7 +133,7 @@ export function SmartMetersData({
         <div aria-hidden style={{ flex: `0 0 ${width * 0.075}px` }} />
       </div>
       <div style={{ height: 20 }} />
-      <h2 style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 700, color: '#3C3C3B' }}>
+      <h2 style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 700, color: charcoal }}>
         {'CONSUMO DETALHADO'}
       </h2>
       <div style={{ height: 20 }} />
@@ -153,7 +153,7 @@ export function SmartMetersData({
             gap: 4,
           }}
         >
-          <span style={{ fontSize: 14, color: '#737375' }}>DIA</span>
+          <span style={{ fontSize: 14, color: textGrey }}>DIA</span>
           <Switch
             checked={hourlyMode}
             onChange={(_, value) => onSwitch(value)}
@@ -163,7 +163,7 @@ export function SmartMetersData({
               '& .Mui-checked + .MuiSwitch-track': { backgroundColor: primaryColor },
             }}
           />
-          <span style={{ fontSize: 14, color: '#737375' }}>HORA</span>
+          <span style={{ fontSize: 14, color: textGrey }}>HORA</span>
         </div>
       ) : null}
       <_Buttons context={context} />

@@ -10,7 +10,9 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { DotMenuWidget } from '@/features/zaptra_messages/presentation/widgets/DotMenuWidget';
 import { pushToPage } from '@/navigator_utils';
 import { appSettings } from '@/settings/appSettings';
-import { primaryColor } from '@/widgets/colors';
+import { primaryColor, textGrey } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
+import { poppins } from '@/widgets/fonts';
 
 export const PADDING = 18;
 export const FONT_16 = ResponsiveFontSizes.responsiveFontSize16(1);
@@ -36,11 +38,7 @@ export function SmartMetersMenu({ context }: { context: BuildContext }) {
     <DotMenuWidget
       entries={MENU.map((entry) => ({
         value: entry.value,
-        child: (
-          <span style={{ fontFamily: '"Poppins", sans-serif', fontSize: 14, color: '#737375' }}>
-            {entry.text}
-          </span>
-        ),
+        child: <span style={{ fontFamily: poppins, fontSize: 14, color: textGrey }}>{entry.text}</span>,
       }))}
       onSelected={(value) => {
         const entry = MENU.find((e) => e.value === value);
@@ -73,7 +71,7 @@ export function _Buttons({ context }: { context: BuildContext }) {
       <div style={{ height: 10 }} />
       <ZaptraActionButton
         text="ALERTAS DE CONSUMO"
-        textStyle={label('#FFFFFF')}
+        textStyle={label(white)}
         onPressed={() => void pushToPage(context, MENU[2]!.page())}
       />
       <div style={{ height: 10 }} />

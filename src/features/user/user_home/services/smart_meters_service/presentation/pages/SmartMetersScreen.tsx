@@ -10,6 +10,8 @@ import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { SmartMetersData, SmartMetersEmpty, SmartMetersLoading } from './SmartMetersBodies';
 import { PADDING, SmartMetersMenu } from './SmartMetersLinks';
 import { useSmartMetersScreen } from './useSmartMetersScreen';
+import { pageBackground } from '@/widgets/colors';
+import { white } from '@/v2/shared/design_system/palettes';
 
 export interface SmartMetersScreenProps {
   myAccountCubit?: MyAccountCubit;
@@ -42,7 +44,7 @@ function SmartMetersView({ myAccountCubit }: SmartMetersScreenProps) {
     <TextScaleScope textScaleFactor={1}>
       <div
         className="smart-meters-screen"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F0' }}
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground }}
       >
         <InternalAppBar
           margin={MARGIN}
@@ -61,7 +63,7 @@ function SmartMetersView({ myAccountCubit }: SmartMetersScreenProps) {
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            background: '#FFFFFF',
+            background: white,
           }}
         >
           {body}

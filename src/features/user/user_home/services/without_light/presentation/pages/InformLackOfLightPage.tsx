@@ -36,6 +36,7 @@ import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { PageController, StepPager } from '@/widgets/StepPager';
 import { LackOfLightProtocolOverviewPage } from './LackOfLightProtocolOverviewPage';
+import { flowBackground } from '@/widgets/colors';
 
 export interface InformLackOfLightPageProps {
   reloadMyAccount: boolean;
@@ -276,7 +277,7 @@ export const InformLackOfLightPage = namedPage(
     }
 
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F7F7F7' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: flowBackground }}>
         <AppBarInternalRoute
           title="Informar Falta de Luz"
           leading={<ZaptraSvgImage asset="assets/lack-of-light-icon.png" width={28} height={28} />}

@@ -13,6 +13,8 @@ import type { PageController } from '@/widgets/StepPager';
 import { LackOfLightProtocolStatus } from './LackOfLightProtocolStatus';
 import { useLackOfLightProtocolOverview } from './useLackOfLightProtocolOverview';
 import { usePullToRefresh } from './usePullToRefresh';
+import { white } from '@/v2/shared/design_system/palettes';
+import { hind } from '@/widgets/fonts';
 
 export interface LackOfLightProtocolOverviewPageProps {
   /** The report screen's outer pager; present only when embedded in it. */
@@ -25,8 +27,6 @@ export interface LackOfLightProtocolOverviewPageProps {
   myAccountCubit?: MyAccountCubit;
 }
 
-const HIND = '"Hind", sans-serif';
-
 /** "Acompanhamento de Protocolo": the open report's status, its five stages, refresh and cancel. */
 export const LackOfLightProtocolOverviewPage = namedPage(
   'LackOfLightProtocolOverviewPage',
@@ -35,7 +35,7 @@ export const LackOfLightProtocolOverviewPage = namedPage(
     const pull = usePullToRefresh(refresh);
 
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: white }}>
         <AppBarInternalRoute
           title="Acompanhamento de Protocolo"
           fontSize={16}
@@ -45,7 +45,7 @@ export const LackOfLightProtocolOverviewPage = namedPage(
         {state.isLoading ? (
           <SavingInProgressOverlay visible text="Carregando" />
         ) : (
-          <main {...pull.handlers} style={{ flex: 1, overflowY: 'auto', fontFamily: HIND }}>
+          <main {...pull.handlers} style={{ flex: 1, overflowY: 'auto', fontFamily: hind }}>
             {pull.showsIndicator && (
               <div
                 role="progressbar"

@@ -7,8 +7,9 @@ import {
   stagesFor,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/protocolStages';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { accentOrange, primaryColor } from '@/widgets/colors';
+import { accentOrange, materialGrey300, primaryColor } from '@/widgets/colors';
 import { RefreshIcon } from '@/widgets/icons';
+import { white } from '@/v2/shared/design_system/palettes';
 
 function Label({ children }: { children: string }) {
   return <p style={{ margin: '12px 0 2px', fontWeight: 700 }}>{children}</p>;
@@ -89,7 +90,7 @@ export function LackOfLightProtocolStatus({
             variant="outlined"
             size="small"
             onClick={onCancel}
-            style={{ borderColor: primaryColor, color: primaryColor, background: '#FFFFFF' }}
+            style={{ borderColor: primaryColor, color: primaryColor, background: white }}
           >
             CANCELAR SOLICITAÇÃO
           </Button>
@@ -120,7 +121,7 @@ export function LackOfLightProtocolStatus({
       )}
       {!cancelled && (
         <>
-          <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '16px 0' }} />
+          <hr style={{ border: 0, borderTop: `1px solid ${materialGrey300}`, margin: '16px 0' }} />
           <Stages codigo={codigo} />
         </>
       )}

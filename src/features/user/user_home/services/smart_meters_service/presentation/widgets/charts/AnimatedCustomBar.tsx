@@ -1,5 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { CustomBar } from './CustomBar';
+import { textGrey } from '@/widgets/colors';
+import { poppins } from '@/widgets/fonts';
 
 export interface AnimatedCustomBarProps {
   width: number;
@@ -14,7 +16,7 @@ export interface AnimatedCustomBarProps {
   onTap: (index: number) => void;
 }
 
-const TEXT = { fontSize: 12, color: '#737375', lineHeight: '16px', whiteSpace: 'nowrap' } as const;
+const TEXT = { fontSize: 12, color: textGrey, lineHeight: '16px', whiteSpace: 'nowrap' } as const;
 
 /** One bar's cell: value, bar and month, bottom-aligned; a tap anywhere in it selects the bar. */
 export function AnimatedCustomBar(props: AnimatedCustomBarProps) {
@@ -32,7 +34,7 @@ export function AnimatedCustomBar(props: AnimatedCustomBarProps) {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         alignItems: 'center',
-        fontFamily: '"Poppins", sans-serif',
+        fontFamily: poppins,
       }}
     >
       {/* "230 kWh" is wider than a 48-pixel cell: it wraps inside its cell rather than running into the next. */}

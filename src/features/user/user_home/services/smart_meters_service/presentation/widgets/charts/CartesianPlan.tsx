@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { referenceLineOffsets } from './chartGeometry';
-
-const LINE_GREY = '#D6D9DC';
+import { chartLineGrey } from '@/widgets/colors';
 
 function _CartesianPlanLine({ bottom, width }: { bottom: number; width: number }) {
   return (
     <div
       data-testid="reference-line"
       data-bottom={bottom}
-      style={{ position: 'absolute', left: 0, bottom, width, height: 1, background: LINE_GREY }}
+      style={{ position: 'absolute', left: 0, bottom, width, height: 1, background: chartLineGrey }}
     />
   );
 }
@@ -29,7 +28,7 @@ export function CartesianPlan({ width, height, scale, children }: CartesianPlanP
         width,
         height,
         boxSizing: 'border-box',
-        borderBottom: `1px solid ${LINE_GREY}`,
+        borderBottom: `1px solid ${chartLineGrey}`,
       }}
     >
       {referenceLineOffsets(scale, height).map((bottom, i) => (

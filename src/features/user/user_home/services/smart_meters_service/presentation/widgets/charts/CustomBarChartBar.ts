@@ -1,7 +1,5 @@
 import { fieldsEqual } from '@/features/user/user_home/services/smart_meters_service/domain/entities/valueEquals';
-
-export const BAR_GREY = '#A6A8A6';
-export const BAR_ORANGE = '#F58733';
+import { barGrey, primaryColor } from '@/widgets/colors';
 
 /** One invoice's bar. */
 export class CustomBarChartBar {
@@ -11,8 +9,8 @@ export class CustomBarChartBar {
     /** The short month, "NOV"; empty without a month. */
     readonly label: string,
     readonly value: number,
-    readonly color: string = BAR_GREY,
-    readonly selectedColor: string = BAR_ORANGE,
+    readonly color: string = barGrey,
+    readonly selectedColor: string = primaryColor,
   ) {}
 
   equals(other: unknown): boolean {

@@ -6,7 +6,7 @@ import { useCubitState } from '@/core/library/bloc/hooks';
 import type { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 import { LinePointsCubit } from './LinePointsCubit';
-import { DOT_COLOR, Sparkline } from './Sparkline';
+import { Sparkline } from './Sparkline';
 import {
   ANCHOR_RADIUS,
   LABEL_ROW_HEIGHT,
@@ -21,11 +21,8 @@ import {
   pointsInView,
   type Point,
 } from './chartGeometry';
+import { accentBlue, chartLineGrey, materialBlue50, primaryColor, textGrey } from '@/widgets/colors';
 
-const LINE_GREY = '#D6D9DC';
-const LABEL_GREY = '#737375';
-const ORANGE = '#F58733';
-const BUBBLE_BLUE = '#E3F2FD';
 const EMPTY: readonly number[] = [];
 /** The drawn range moves by this many points, so most scroll frames render nothing. */
 const RANGE_STEP = 16;
@@ -69,7 +66,7 @@ function Background({ width }: { width: number }) {
             top: (PLOT_HEIGHT / 3) * i - (i === 3 ? 1 : 0),
             width,
             height: 1,
-            background: LINE_GREY,
+            background: chartLineGrey,
           }}
         />
       ))}
@@ -167,7 +164,7 @@ const PointLabel = memo(function PointLabel({
           fontSize: 12,
           whiteSpace: 'nowrap',
           fontWeight: shown.isDate ? 700 : 400,
-          color: shown.isDate ? ORANGE : LABEL_GREY,
+          color: shown.isDate ? primaryColor : textGrey,
         }}
       >
         {shown.text}
@@ -181,15 +178,15 @@ function ValueBubble({ point, value }: { point: Point; value: number }) {
   return (
     <Tooltip
       open
-      title={<span style={{ fontWeight: 700, fontSize: 14, color: DOT_COLOR }}>{bubbleText(value)}</span>}
+      title={<span style={{ fontWeight: 700, fontSize: 14, color: accentBlue }}>{bubbleText(value)}</span>}
       arrow
       placement="top"
       disableFocusListener
       disableHoverListener
       disableTouchListener
       slotProps={{
-        tooltip: { sx: { background: BUBBLE_BLUE, padding: '8px', margin: 0 } },
-        arrow: { sx: { color: BUBBLE_BLUE } },
+        tooltip: { sx: { background: materialBlue50, padding: '8px', margin: 0 } },
+        arrow: { sx: { color: materialBlue50 } },
         popper: { disablePortal: false },
       }}
     >
@@ -308,7 +305,7 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
                   justifyContent: 'center',
                 }}
               >
-                <CircularProgress aria-label="Carregando consumo" size={32} sx={{ color: ORANGE }} />
+                <CircularProgress aria-label="Carregando consumo" size={32} sx={{ color: primaryColor }} />
               </div>
             ) : null}
             <div

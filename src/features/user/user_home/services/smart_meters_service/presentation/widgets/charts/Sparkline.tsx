@@ -3,9 +3,9 @@ import { FillMode } from './FillMode';
 import type { LinePointsCubit } from './LinePointsCubit';
 import { PointsMode } from './PointsMode';
 import { DOT_SIZE, dotsPath, linePath, sparklinePoints, type Point } from './chartGeometry';
+import { accentBlue } from '@/widgets/colors';
 
 export const LINE_COLOR = '#03A9F4';
-export const DOT_COLOR = '#2771F5';
 
 /** The drawing settings of the chart's sparkline. */
 export const SPARKLINE_STYLE = {
@@ -13,7 +13,7 @@ export const SPARKLINE_STYLE = {
   lineColor: LINE_COLOR,
   pointsMode: PointsMode.all,
   pointSize: DOT_SIZE,
-  pointColor: DOT_COLOR,
+  pointColor: accentBlue,
   fillMode: FillMode.none,
 } as const;
 
