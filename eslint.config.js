@@ -115,6 +115,42 @@ const layers = [
   ...featureRoots().flatMap((root) => layer([`src/${root}/**`], otherFeaturesData(root))),
 ];
 
+// A type="email" input throws on every caret move the text fields make (setSelectionRange), and a
+// phone keyboard needs no more than the inputMode: e-mail fields are text inputs with inputMode="email".
+const emailInput = {
+  selector: "JSXAttribute[name.name='type'][value.value='email']",
+  message: 'Draw an e-mail field as a text input with inputMode="email".',
+};
+// A holder kept by hand is never closed, and StrictMode's remount would close it while still in use.
+const holderInState = {
+  selector:
+    ':matches(CallExpression[callee.name=/^use(State|Memo|Ref)$/], CallExpression[callee.property.name=/^use(State|Memo|Ref)$/]) NewExpression[callee.name=/(Cubit|ScreenController)$/]',
+  message:
+    'A page-owned state holder goes through <CubitProvider create={…}> and useCubit, which close it when the page leaves.',
+};
+// Colours by name: the same value gets the same name, and a change of colour is made in one place. A
+// colour a design uses once carries `eslint-disable-next-line no-restricted-syntax -- used once: …`.
+const HEX_MESSAGE =
+  "Name the colour in src/widgets/colors.ts (older screens) or the design system's palettes.ts (newer ones) and import it.";
+const hexColour = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: HEX_MESSAGE },
+  {
+    selector: 'TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+    message: HEX_MESSAGE,
+  },
+];
+/** Where colours are written as values: the palettes, and code the layer rules keep from importing them. */
+const COLOUR_HOMES = [
+  'src/widgets/colors.ts',
+  'src/v2/shared/design_system/palettes.ts',
+  // The theme table, loaded by the first page: naming its swatch and background through colors.ts would
+  // bring that whole list into the first script.
+  'src/core/theme/appTheme.tsx',
+  // The runtime core and the platform adapters import nothing of the UI kit (see the layers above).
+  'src/core/library/**',
+  'src/platform/**',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -139,27 +175,21 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['debug', 'warn', 'error'] }],
     },
   },
+  // The whole list of syntax rules goes in each block: flat config replaces a rule's options per block.
   {
-    // A type="email" input throws on every caret move the text fields make (setSelectionRange), and a
-    // phone keyboard needs no more than the inputMode: e-mail fields are text inputs with inputMode="email".
-    files: ['src/**/*.tsx', 'harness/**/*.tsx'],
+    files: ['harness/**/*.tsx'],
     ignores: TEST_FILES,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='type'][value.value='email']",
-          message: 'Draw an e-mail field as a text input with inputMode="email".',
-        },
-        {
-          // A holder kept by hand is never closed, and StrictMode's remount would close it while still in use.
-          selector:
-            ':matches(CallExpression[callee.name=/^use(State|Memo|Ref)$/], CallExpression[callee.property.name=/^use(State|Memo|Ref)$/]) NewExpression[callee.name=/(Cubit|ScreenController)$/]',
-          message:
-            'A page-owned state holder goes through <CubitProvider create={…}> and useCubit, which close it when the page leaves.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', emailInput, holderInState] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', emailInput, holderInState, ...hexColour] },
+  },
+  {
+    files: COLOUR_HOMES,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', emailInput, holderInState] },
   },
   {
     files: ['stub-backend/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],

@@ -4,6 +4,7 @@ import { TextAction } from '@/widgets/TextAction';
 import { materialGrey } from '@/widgets/colors';
 
 /** Material's deep orange accent, A200. */
+// eslint-disable-next-line no-restricted-syntax -- used once: Material's deep orange accent, for the alert's icon.
 export const DEEP_ORANGE_ACCENT = '#FF6E40';
 
 export interface ZaptraAlertDialogProps {

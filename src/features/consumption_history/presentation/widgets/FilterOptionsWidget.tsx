@@ -341,6 +341,7 @@ export function FilterOptionsWidget() {
           />
         </svg>
         <span style={{ width: 5 }} />
+        {/* eslint-disable-next-line no-restricted-syntax -- used once: the "FILTRAR RESULTADO" label. */}
         <span style={{ color: '#757575', fontWeight: 900 }}>FILTRAR RESULTADO</span>
       </div>
       <div style={{ height: 30 }} />

@@ -20,6 +20,7 @@ const BOTTOM = 25;
 const RIGHT = 15;
 const TOP = 8;
 const TAP_REACH = 10;
+// eslint-disable-next-line no-restricted-syntax -- used once: the cost line's cyan.
 const CYAN = '#00BCD4';
 
 function useWidth(fallback: number) {

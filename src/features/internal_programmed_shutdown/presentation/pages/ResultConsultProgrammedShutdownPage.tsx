@@ -90,6 +90,7 @@ function ResultBody({ byCity, city, numberUc }: ResultConsultProgrammedShutdownP
             display: 'flex',
             alignItems: 'center',
             gap: 8,
+            // eslint-disable-next-line no-restricted-syntax -- used once: the result's footer band.
             background: '#FAFAFA',
             borderTop: `1px solid ${materialGrey300}`,
             borderBottom: `1px solid ${materialGrey300}`,

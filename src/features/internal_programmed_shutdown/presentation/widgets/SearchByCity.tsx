@@ -31,7 +31,9 @@ const IMPORTANT_NOTES = [
   '- Eventuais reparos nas instalações elétricas internas devem ser sempre feitos com a chave geral desligada, pois o fornecimento pode ser restabelecido antes do horário previsto.\n\n',
   '- Clientes atendidos em alta tensão devem solicitar previamente à Zaptra a abertura da chave fusível da rede caso queiram aproveitar o período de interrupção para executar manutenção em cabines e instalações elétricas internas.',
 ];
+// eslint-disable-next-line no-restricted-syntax -- used once: the city field's text.
 const FIELD_TEXT = '#8CA0B3';
+// eslint-disable-next-line no-restricted-syntax -- used once: the "Importante" notice.
 const IMPORTANT_BLUE = '#1E5AA8';
 
 function ImportantText() {

@@ -25,6 +25,7 @@ export const CardColors = {
   accent: accentOrange,
   amountBlue: accentBlue,
   textGrey: textGrey,
+  /* eslint-disable no-restricted-syntax -- used once each: the account cards' status and message colours. */
   alertRed: '#C72B2B',
   paidGreen: '#4CAF50',
   toPayOrange: primary.value,
@@ -32,6 +33,7 @@ export const CardColors = {
   processingGrey: '#D3D3D3',
   eyeGrey: materialGrey,
   messageGrey: '#868688',
+  /* eslint-enable no-restricted-syntax */
 } as const;
 
 /** Stands in for the amount while the customer has hidden it. */

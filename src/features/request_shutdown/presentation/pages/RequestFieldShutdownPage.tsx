@@ -16,6 +16,7 @@ import { HALF_ORANGE, OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
 import { CentredRow, ShutdownPageBody, ShutdownPageTitle } from './shutdownPageKit';
 
+// eslint-disable-next-line no-restricted-syntax -- used once: the field disconnection's warning red.
 const RED = '#DE0000';
 const AGREEMENT =
   'Estou ciente que se o técnico não conseguir realizar o desligamento em campo, a fatura final será emitida pela média de consumo.';

@@ -19,6 +19,7 @@ import { OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
 import { CentredRow, ShutdownPageBody, ShutdownPageTitle } from './shutdownPageKit';
 
+// eslint-disable-next-line no-restricted-syntax -- used once: the by-average page's green.
 const GREEN = '#38BF7C';
 const AVERAGE_TEXT =
   'A média de consumo é baseada no seu histórico de consumo em kWh dos últimos 12 meses de faturamento, ou a quantidade de meses disponíveis (se inferior) e proporcional ao número de dias de consumo, da data do último faturamento (última leitura) até a data da solicitação de desligamento (data atual).';

@@ -13,6 +13,7 @@ import { bodyText, boldText, ButtonsRow, LightBandRow, LinkButton } from './inst
 import { white } from '@/v2/shared/design_system/palettes';
 
 export const SUGGESTION_BADGE = 'NOSSA SUGESTÃO PARA VOCÊ';
+// eslint-disable-next-line no-restricted-syntax -- used once: the suggested option's highlight.
 const HIGHLIGHT = '#FDEBDD';
 const COLUMNS = '44px 1fr 1.2fr 1fr';
 

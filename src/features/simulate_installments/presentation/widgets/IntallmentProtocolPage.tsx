@@ -20,6 +20,7 @@ export const PIX_COPIED = 'Pix copiado para área de transferência';
 export const BARCODE_COPIED = 'Código de barras copiado para área de transferência';
 export const DETAIL_FAILED = 'Não foi possível carregar os dados da fatura de entrada.';
 const OPEN = 'AB';
+// eslint-disable-next-line no-restricted-syntax -- used once: the protocol page's status blue.
 const BLUE = '#1565C0';
 
 /** Step 5: the down-payment invoice the agreement created, ready to pay. */

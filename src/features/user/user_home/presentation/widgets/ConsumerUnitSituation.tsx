@@ -18,9 +18,11 @@ const CHIP_COLORS: Readonly<Record<string, ChipColors>> = {
   CORTE: BLUE,
   DESLIGADA: GREY,
   POTENCIAL: BLUE,
+  /* eslint-disable no-restricted-syntax -- used once each: the unit classes' badges. */
   RESIDENCIAL: { background: '#D9EFF2', text: teal },
   COMERCIAL: { background: '#E3EDFD', text: '#4285F4' },
   RURAL: { background: '#E1F2E5', text: '#34A853' },
+  /* eslint-enable no-restricted-syntax */
 };
 
 /** A text the table does not list (or none at all) is drawn in the table's own neutral grey. */

@@ -25,6 +25,7 @@ export function NewPassworsPreRequirements() {
   return (
     <div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {/* eslint-disable-next-line no-restricted-syntax -- used once: the met password rule. */}
         {REQUIRED.map((text) => line('assets/v2/icon/check-círculo.svg', '#689F38', text))}
       </ul>
       <div style={{ height: 24 }} />

@@ -3,6 +3,7 @@ import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
 import { AdvantagesPageEnum } from './AdvantagesPageEnum';
 import { darkGrey } from '@/widgets/colors';
 
+// eslint-disable-next-line no-restricted-syntax -- used once: the advantages' titles.
 const DARK_BLUE = '#1F3A5F';
 
 export interface AdvantagesOptionsWidgetProps {

@@ -191,6 +191,7 @@ export function ConfirmBankDetailsContainer({
               <MenuItem
                 key={`${index}-${text}`}
                 value={text}
+                // eslint-disable-next-line no-restricted-syntax -- used once: the chosen bank in the list.
                 sx={{ color: text === selectedBank ? '#1976D2' : black, whiteSpace: 'normal' }}
               >
                 {text}

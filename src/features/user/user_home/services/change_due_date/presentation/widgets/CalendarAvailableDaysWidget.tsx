@@ -6,6 +6,7 @@ import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { accentOrange, materialBlue } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
 
+// eslint-disable-next-line no-restricted-syntax -- used once: the calendar's days that cannot be chosen.
 const IDLE_GREY = '#969696';
 
 /** The days on offer as round cells: the current due day in orange, the chosen one in blue. */

@@ -93,6 +93,7 @@ function TrendIcon({ rising }: { rising: boolean }) {
       aria-label={rising ? 'Valor em alta' : 'Valor em queda'}
       style={{ display: 'block', flexShrink: 0 }}
     >
+      {/* eslint-disable-next-line no-restricted-syntax -- used once: the falling consumption's arrow. */}
       <path d={d} fill={rising ? materialRed600 : '#43A047'} />
     </svg>
   );

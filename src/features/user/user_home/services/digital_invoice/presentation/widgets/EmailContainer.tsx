@@ -18,6 +18,7 @@ function TrashIcon() {
     <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
       <path
         d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12Zm2.5-9h2v9h-2v-9Zm5 0h2v9h-2v-9ZM15.5 4l-1-1h-5l-1 1H5v2h14V4h-3.5Z"
+        // eslint-disable-next-line no-restricted-syntax -- used once: the e-mail's delete icon.
         fill="#E57373"
       />
     </svg>

@@ -50,6 +50,7 @@ function RefreshButton({ onRefresh }: { onRefresh: () => void }) {
           width: 150,
           height: 150,
           borderRadius: 75,
+          // eslint-disable-next-line no-restricted-syntax -- used once: the status picture's disc.
           background: '#FDE3CF',
           display: 'flex',
           flexDirection: 'column',

@@ -6,9 +6,11 @@ export const STAGE_LABELS = [
   '5. Concluída',
 ] as const;
 
+/* eslint-disable no-restricted-syntax -- used once each: the tracking stages' colours. */
 export const STAGE_BLUE = '#1E6FD9';
 export const STAGE_GREEN = '#2E9E4F';
 export const STAGE_GREY = '#B0B0B0';
+/* eslint-enable no-restricted-syntax */
 
 export const PROGRESS_ICON = 'assets/icons/circular_progress.svg';
 export const CHECK_ICON = 'assets/icons/check_circle_protocol.svg';

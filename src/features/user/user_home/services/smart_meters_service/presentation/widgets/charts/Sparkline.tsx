@@ -5,6 +5,7 @@ import { PointsMode } from './PointsMode';
 import { DOT_SIZE, dotsPath, linePath, sparklinePoints, type Point } from './chartGeometry';
 import { accentBlue } from '@/widgets/colors';
 
+// eslint-disable-next-line no-restricted-syntax -- used once: the sparkline's line.
 export const LINE_COLOR = '#03A9F4';
 
 /** The drawing settings of the chart's sparkline. */
