@@ -20,6 +20,7 @@ function BaseText({ text, color, size, weight, overflowText, textAlign, underlin
   const style: CSSProperties = {
     display: 'block',
     margin: 0,
+    // fonts.ts's `cabin`, written out: this module is on the first page, where fonts.ts would add every family.
     fontFamily: '"Cabin", sans-serif',
     fontSize: scaledFont(size, s),
     fontWeight: weight,

@@ -7,6 +7,7 @@ import { DSTypography } from './DSTypography';
 import { error, grey, neutral, primary } from './palettes';
 import { TapArea } from './TapArea';
 import { ZaptraSvgImage } from './ZaptraSvgImage';
+import { poppins } from '@/widgets/fonts';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
@@ -108,7 +109,7 @@ export function ZaptraTextField({
             outline: 'none',
             background: 'transparent',
             padding: '16px 10px',
-            fontFamily: '"Poppins", sans-serif',
+            fontFamily: poppins,
             fontSize: scaledFont(16, s),
             color: 'rgba(0, 0, 0, 0.87)',
             caretColor: primary.value,
@@ -132,7 +133,7 @@ export function ZaptraTextField({
           style={{
             padding: '8px 10px 0',
             color: error[500],
-            fontFamily: '"Poppins", sans-serif',
+            fontFamily: poppins,
             fontSize: scaledFont(12, s),
           }}
         >
