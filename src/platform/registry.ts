@@ -5,9 +5,9 @@ import { browserClipboard } from '@/platform/clipboard/index.web';
 import type { Clipboard } from '@/platform/clipboard/types';
 import { WebDeviceIdentity } from '@/platform/device/index.web';
 import type { DeviceIdentity } from '@/platform/device/types';
-import { BlobTemporaryFiles } from '@/platform/files/index.web';
+import { lazyTemporaryFiles } from '@/platform/files/lazyTemporaryFiles';
 import type { TemporaryFiles } from '@/platform/files/types';
-import { sandboxedHtmlView } from '@/platform/html_view/index.web';
+import { lazyHtmlView } from '@/platform/html_view/lazyHtmlView';
 import type { HtmlView } from '@/platform/html_view/types';
 import type { ImagePicker } from '@/platform/image_picker/types';
 import type { LocalNotifications } from '@/platform/local_notifications/types';
@@ -120,11 +120,11 @@ export function registerBrowserPlatform(): void {
   registerIfAbsent(UrlLauncherPlatform, browserUrlLauncher);
   registerIfAbsent(ClipboardPlatform, () => browserClipboard);
   registerIfAbsent(ShareSheetPlatform, webShareSheet);
-  registerIfAbsent(TemporaryFilesPlatform, () => new BlobTemporaryFiles());
+  registerIfAbsent(TemporaryFilesPlatform, lazyTemporaryFiles);
   registerIfAbsent(BiometricPromptPlatform, biometricPrompt);
   registerIfAbsent(NotificationPermissionPlatform, () => new WebNotificationPermission());
   registerIfAbsent(ImagePickerPlatform, fileInputImagePicker);
-  registerIfAbsent(HtmlViewPlatform, () => sandboxedHtmlView);
+  registerIfAbsent(HtmlViewPlatform, () => lazyHtmlView);
   registerIfAbsent(PdfViewerPlatform, () => new PdfjsViewer());
   registerIfAbsent(LocalNotificationsPlatform, browserLocalNotifications);
 }
@@ -157,4 +157,4 @@ export const localNotificationsPlatform = (): LocalNotifications =>
     : browserLocalNotifications();
 /** Falls back to the sandboxed frame, so a view drawn before start-up's binding still never runs a script. */
 export const htmlViewPlatform = (): HtmlView =>
-  sl.isRegistered(HtmlViewPlatform) ? sl.get(HtmlViewPlatform) : sandboxedHtmlView;
+  sl.isRegistered(HtmlViewPlatform) ? sl.get(HtmlViewPlatform) : lazyHtmlView;
