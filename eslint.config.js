@@ -161,6 +161,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'coverage',
+      '.e2e',
+      '.bench',
     ],
   },
   {
