@@ -148,6 +148,46 @@ test.describe('component gallery', () => {
     await expect(page.getByTestId('share-result')).toHaveText('Fatura: compartilhado');
   });
 
+  test('at the top text scale a bar keeps a one-line title at its size and steps a wrapping one down to fit', async ({
+    page,
+  }) => {
+    const title = (bar: string) =>
+      page.getByTestId(`bar-scale-1.1-${bar}`).evaluate((box) => {
+        const header = box.querySelector('header')!;
+        const h1 = header.querySelector('h1')!;
+        const range = document.createRange();
+        range.selectNodeContents(h1.firstChild!);
+        const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        const bar = header.getBoundingClientRect();
+        return {
+          px: parseFloat(getComputedStyle(h1).fontSize),
+          lines: new Set(lines.map((r) => Math.round(r.top))).size,
+          // The glyph boxes, ascenders and descenders included, inside the bar.
+          inside:
+            Math.min(...lines.map((r) => r.top)) >= bar.top - 0.5 &&
+            Math.max(...lines.map((r) => r.bottom)) <= bar.bottom + 0.5,
+        };
+      });
+    // The bar's own title size at 1.1: 18.5 × 1.1, grown with the text by 1.1.
+    const own = 18.5 * 1.1 * 1.1;
+    const drawn = async (bar: string) => {
+      const { px, lines, inside } = await title(bar);
+      // Stepped down, not below the title's size at 1.0.
+      const size = Math.abs(px - own) < 0.01 ? 'own' : px >= 20 && px < own ? 'stepped' : `${px} px`;
+      return { size, lines, inside };
+    };
+    const ownSize = { size: 'own', lines: 1, inside: true };
+    const stepped = { size: 'stepped', lines: 2, inside: true };
+    await expect.poll(() => drawn('one-line')).toEqual(ownSize);
+    await expect.poll(() => drawn('two-lines')).toEqual(stepped);
+
+    // A narrower screen wraps the short title too, and a wider one gives it its size back.
+    await page.setViewportSize({ width: 300, height: 690 });
+    await expect.poll(() => drawn('one-line')).toEqual(stepped);
+    await page.setViewportSize({ width: 360, height: 690 });
+    await expect.poll(() => drawn('one-line')).toEqual(ownSize);
+  });
+
   test('one unbroken word from the backend wraps in its card, and a huge message scrolls in its dialog', async ({
     page,
   }) => {

@@ -41,12 +41,6 @@ const SOLID_FIGURES: FinishException[] = [
   { rule: 'overlap', selector: 'article [style*="line-height: 1;"]' },
 ];
 
-/**
- * Still open: at text scale 1.1 a two-line app-bar title runs about 58 px in its 56 px bar and crosses the
- * bar's top by about 2 px. Goes once the bar holds its title.
- */
-const TITLE_OVER_BAR: FinishException = { rule: 'outside-box', selector: 'header.app-bar-internal-route h1' };
-
 interface Row {
   /** The route on top when the row is looked at; a dialog row names the page under it. */
   route?: string;
@@ -71,19 +65,10 @@ const ROWS = {
   InvoiceDetailScreen: { route: 'InvoiceDetailScreen' },
   'InvoiceDetailScreen: ring section pressed': { route: 'InvoiceDetailScreen' },
   InvoicePDFScreen: { route: 'InvoicePDFScreen' },
-  ConsumptionHistoryOverviewPage: { route: 'ConsumptionHistoryOverviewPage', allow: [TITLE_OVER_BAR] },
-  'ConsumptionHistoryOverviewPage: chart': {
-    route: 'ConsumptionHistoryOverviewPage',
-    allow: [TITLE_OVER_BAR],
-  },
-  'ConsumptionHistoryOverviewPage: chart with a credit': {
-    route: 'ConsumptionHistoryOverviewPage',
-    allow: [TITLE_OVER_BAR],
-  },
-  'ConsumptionHistoryOverviewPage: empty dialog': {
-    route: 'ConsumptionHistoryOverviewPage',
-    allow: [TITLE_OVER_BAR],
-  },
+  ConsumptionHistoryOverviewPage: { route: 'ConsumptionHistoryOverviewPage' },
+  'ConsumptionHistoryOverviewPage: chart': { route: 'ConsumptionHistoryOverviewPage' },
+  'ConsumptionHistoryOverviewPage: chart with a credit': { route: 'ConsumptionHistoryOverviewPage' },
+  'ConsumptionHistoryOverviewPage: empty dialog': { route: 'ConsumptionHistoryOverviewPage' },
   // Smart meter and consumption.
   SmartMetersScreen: { route: 'SmartMetersScreen', allow: [POINT_UNDER_ITS_VALUE, ...SOLID_FIGURES] },
   'SmartMetersScreen: by the hour': {
@@ -91,24 +76,21 @@ const ROWS = {
     allow: [POINT_UNDER_ITS_VALUE, ...SOLID_FIGURES],
   },
   ConsumptionAlertOverviewPage: { route: 'ConsumptionAlertOverviewPage' },
-  NewConsumptionAlertFormPage: { route: 'NewConsumptionAlertFormPage', allow: [TITLE_OVER_BAR] },
-  UpdateConsumptionAlertFormPage: { route: 'UpdateConsumptionAlertFormPage', allow: [TITLE_OVER_BAR] },
+  NewConsumptionAlertFormPage: { route: 'NewConsumptionAlertFormPage' },
+  UpdateConsumptionAlertFormPage: { route: 'UpdateConsumptionAlertFormPage' },
   ConsumptionEstimatedOverviewPage: { route: 'ConsumptionEstimatedOverviewPage' },
   'ConsumptionEstimatedOverviewPage: estimate far above the months': {
     route: 'ConsumptionEstimatedOverviewPage',
   },
   AverageConsuptionRegionScreen: { route: 'AverageConsuptionRegionScreen' },
   // Service forms.
-  SelfReadingOverviewPage: { route: 'SelfReadingOverviewPage', allow: [TITLE_OVER_BAR] },
-  ChangeDueDateOverviewPage: { route: 'ChangeDueDateOverviewPage', allow: [TITLE_OVER_BAR] },
+  SelfReadingOverviewPage: { route: 'SelfReadingOverviewPage' },
+  ChangeDueDateOverviewPage: { route: 'ChangeDueDateOverviewPage' },
   DigitalInvoiceOverviewPage: { route: 'DigitalInvoiceOverviewPage' },
-  EnableAutomaticDebitPage: { route: 'EnableAutomaticDebitPage', allow: [TITLE_OVER_BAR] },
-  PublicLightingOverviewPage: { route: 'PublicLightingOverviewPage', allow: [TITLE_OVER_BAR] },
-  InternalProgrammedShutdownPage: { route: 'InternalProgrammedShutdownPage', allow: [TITLE_OVER_BAR] },
-  ResultConsultProgrammedShutdownPage: {
-    route: 'ResultConsultProgrammedShutdownPage',
-    allow: [TITLE_OVER_BAR],
-  },
+  EnableAutomaticDebitPage: { route: 'EnableAutomaticDebitPage' },
+  PublicLightingOverviewPage: { route: 'PublicLightingOverviewPage' },
+  InternalProgrammedShutdownPage: { route: 'InternalProgrammedShutdownPage' },
+  ResultConsultProgrammedShutdownPage: { route: 'ResultConsultProgrammedShutdownPage' },
   // Side menu and what it opens.
   'DrawerMenuWidget: side menu': { route: 'MyAccountOverviewPage' },
   ProfileOverviewPage: { route: 'ProfileOverviewPage' },
@@ -153,16 +135,12 @@ const ROWS = {
   CantSimulateInstallmentPage: { route: 'SimulateInstallmentsPage' },
   RecoverPasswordPage: { route: 'RecoverPasswordPage' },
   'LoginDocumentPage: first access dialog': { route: 'LoginDocumentPage' },
-  RecoverBySmsPage: {
-    route: 'RecoverBySmsPage',
-    // Still open: the "Recuperar senha por email" button is 136 px wide, its one-line label 184 px.
-    allow: [{ rule: 'outside-box', text: 'Recuperar senha por email' }],
-  },
+  RecoverBySmsPage: { route: 'RecoverBySmsPage' },
   RecoverPotentialUserPage: { route: 'RecoverPotentialUserPage' },
   RequestShutdownAboutPage: { route: 'RequestShutdownPage' },
   // A unit of the customer's own opens on the result step.
   RequestReconnectionInitialPage: { route: 'RequestReconnectionOverviewPage' },
-  InformLackOfLightPage: { route: 'InformLackOfLightPage', allow: [TITLE_OVER_BAR] },
+  InformLackOfLightPage: { route: 'InformLackOfLightPage' },
   RecoverByEmailPage: { route: 'RecoverByEmailPage' },
   SystemOutPage: { route: 'SystemOutPage' },
   'DigitalInvoiceOverviewPage: registered addresses': { route: 'DigitalInvoiceOverviewPage' },
@@ -171,8 +149,8 @@ const ROWS = {
   RequestShutdownByAveragePage: { route: 'RequestShutdownPage' },
   RequestFieldShutdownPage: { route: 'RequestShutdownPage' },
   ConfirmFieldShutdownPage: { route: 'RequestShutdownPage' },
-  'InformLackOfLightPage: the form': { route: 'InformLackOfLightPage', allow: [TITLE_OVER_BAR] },
-  'InformLackOfLightPage: registered': { route: 'InformLackOfLightPage', allow: [TITLE_OVER_BAR] },
+  'InformLackOfLightPage: the form': { route: 'InformLackOfLightPage' },
+  'InformLackOfLightPage: registered': { route: 'InformLackOfLightPage' },
   'InformLackOfLightPage: tracking': { route: 'InformLackOfLightPage' },
   LackOfLightProtocolOverviewPage: { route: 'LackOfLightProtocolOverviewPage' },
   // Shown only in passing.

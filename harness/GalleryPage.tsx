@@ -23,6 +23,7 @@ import { InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
 import { ZaptraActionButton } from '@/features/common/widgets/ZaptraActionButton';
 import { ShowCustomerServiceLocationWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/ShowCustomerServiceLocationWidget';
 import { ZaptraAppBar as OlderZaptraAppBar } from '@/features/common/widgets/ZaptraAppBar';
+import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { error, grey, neutral, primary } from '@/v2/shared/design_system/palettes';
@@ -193,6 +194,15 @@ export const GalleryPage = namedPage('GalleryPage', function GalleryPage() {
         <div style={{ width: '100%' }}>
           <AppBarInternalRoute title="Débitos da unidade" onClose={() => {}} />
         </div>
+        {/* At the top text scale, where a two-line title would outgrow the bar at its own size. */}
+        <TextScaleScope textScaleFactor={1.1}>
+          <div data-testid="bar-scale-1.1-one-line" style={{ width: '100%' }}>
+            <AppBarInternalRoute title="Débitos da unidade" onClose={() => {}} />
+          </div>
+          <div data-testid="bar-scale-1.1-two-lines" style={{ width: '100%' }}>
+            <AppBarInternalRoute title="Desligamentos Programados" onClose={() => {}} />
+          </div>
+        </TextScaleScope>
         <OlderZaptraAppBar onBack={() => {}} />
       </Family>
 

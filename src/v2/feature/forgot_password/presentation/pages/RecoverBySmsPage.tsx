@@ -66,7 +66,8 @@ export const RecoverBySmsPage = namedPage(
           {hasEmail
             ? ZaptraButton.regular({
                 text: 'Recuperar senha por email',
-                width: 136,
+                // Its label needs more than 136: the full width, on a row of its own (as in ForgotPasswordEmailOrSmsButtons).
+                width: Infinity,
                 buttonColor: 'transparent',
                 textColor: primary.value,
                 onTap: () =>
