@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
@@ -49,7 +50,8 @@ export const RecoverByEmailPage = namedPage(
           {hasCellphone
             ? ZaptraButton.regular({
                 text: 'Recuperar senha por SMS',
-                width: 136,
+                // Its label needs more than 136: the full width, on a row of its own (as on the SMS page).
+                width: Infinity,
                 buttonColor: white,
                 textColor: primary.value,
                 onTap: () =>
