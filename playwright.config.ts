@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { chromiumPath } from './scripts/chromium';
 
 // Each worker is a Chromium plus its own stub backend; four keep an 8-core machine busy without

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
+
 import react from '@vitejs/plugin-react';
-import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
-import { picturesPlugin } from './src/assets/picturesPlugin.ts';
-import { serviceWorkerPlugin } from './src/platform/service_worker/serviceWorkerPlugin.ts';
-import { startupPreloadPlugin } from './src/core/library/module_loader/startupPreloadPlugin.ts';
 import { defineConfig } from 'vitest/config';
+
+import { picturesPlugin } from './src/assets/picturesPlugin.ts';
+import { startupPreloadPlugin } from './src/core/library/module_loader/startupPreloadPlugin.ts';
+import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
+import { serviceWorkerPlugin } from './src/platform/service_worker/serviceWorkerPlugin.ts';
 
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
+
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
 import { picturesPlugin } from './src/assets/picturesPlugin.ts';
 import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
-import { defineConfig } from 'vite';
 
 // Test pages built like the app (minified, production mode) so end-to-end tests exercise the real
 // navigator and platform adapters. Served by the stub backend only in test mode.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
+import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { expectRoute, stubRequests, visiblePage, MARIA } from './support/app';
-import { signInFirstRun, openUnit } from './support/journeys';
+import { openUnit, signInFirstRun } from './support/journeys';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 const ALL_KINDS_UNIT = '3001234567';

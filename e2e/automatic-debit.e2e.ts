@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { openServices, openServicesTab, openUnit, signInFirstRun } from './support/journeys';
 
 const REGISTERED_UNIT = '3001234567';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
-import { identify, enterPassword, signInFirstRun, firstRunToDocumentPage } from './support/journeys';
+import { expect, test } from './support/fixtures';
+import { enterPassword, firstRunToDocumentPage, identify, signInFirstRun } from './support/journeys';
 
 const NEW_PASSWORD = 'Lua#Cheia4826';
 

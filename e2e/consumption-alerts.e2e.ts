@@ -1,11 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   firstRunToDocumentPage,
   identify,
-  signInFirstRun,
   openSmartMeters as openSmartMetersJourney,
+  signInFirstRun,
 } from './support/journeys';
 
 const HOME = '3001234567';

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { signInFirstRun, openSmartMeters as openSmartMetersJourney } from './support/journeys';
+import { openSmartMeters as openSmartMetersJourney, signInFirstRun } from './support/journeys';
 
 const HOME = '3001234567';
 const BAKERY = { digits: '11222333000181', password: 'Trigo&Forno2026' };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { openServicesTab, openUnit, signInFirstRun } from './support/journeys';
 
 const PAPER_UNIT = '3001234567';

@@ -1,5 +1,5 @@
+import { stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { visiblePage, stubRequests } from './support/app';
 
 const NO_INTERNET = 'Não foi possível conectar à internet. Verifique sua conexão e tente novamente.';
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { tapCentre, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const family = (page: Page, name: string) => page.locator(`[data-gallery="${name}"]`);
 const shot = (target: Page | Locator, name: string) =>

@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { expectRoute, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { signInFirstRun } from './support/journeys';
 
 const BEATRIZ = { digits: '75315984265', password: 'Girassol#2026' };

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import { INSTALLMENTS, type SeedInstallmentOffer } from '../stub-backend/src/seed/installments';
-import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { openServices, signInFirstRun } from './support/journeys';
 
 const HOME = '3001234567';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import { DEBITS } from '../stub-backend/src/seed/debits';
-import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { openServices, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';

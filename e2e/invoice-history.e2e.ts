@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { UNREADABLE_REPLY_MESSAGE } from '../src/core/utils/http/readCommonReply';
 import { CONSUMPTION_HISTORY } from '../stub-backend/src/seed/consumptionHistory';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { ACCESS_KEY_LEEWAY_MS, ACCESS_KEY_LIFETIME_MS } from '../stub-backend/src/auth';
 import { DEBITS } from '../stub-backend/src/seed/debits';
-import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { enterPassword, openServices, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';

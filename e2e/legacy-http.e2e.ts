@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { stubRequests } from './support/app';
+import { expect, test } from './support/fixtures';
 
 test.describe('older HTTP layer in the real browser', () => {
   test.beforeEach(async ({ page }) => {

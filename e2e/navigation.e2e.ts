@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { expectRoute, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 
 test.describe('the installed app', () => {
   test('starts offline from its service worker, showing the splash and then its own no-internet handling', async ({

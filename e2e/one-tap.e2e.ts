@@ -1,8 +1,9 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+
 import { LEGACY_OPERATIONS, type LegacyOperationName } from '../src/core/config/constants/legacyOperations';
 import { DEBITS } from '../stub-backend/src/seed/debits';
-import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { firstRunToDocumentPage, openServices, openSmartMeters, signInFirstRun } from './support/journeys';
 
 // A button that starts a request takes one tap until the request ends: a real double click on a slow

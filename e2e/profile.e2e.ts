@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
+import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { expectRoute, stubRequests, visiblePage, MARIA } from './support/app';
 import { reopen, signInFirstRun } from './support/journeys';
 
 const field = (page: Page, label: string) => visiblePage(page).getByLabel(label, { exact: true });

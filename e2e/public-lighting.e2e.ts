@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { openServices, signInFirstRun } from './support/journeys';
 
 async function openFromServicesMenu(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { firstRunToDocumentPage, openServices, openUnit, signInFirstRun } from './support/journeys';
 
 const ALLOWED_UNIT = '3001234567';

@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { expectRoute, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { firstRunToDocumentPage, identify } from './support/journeys';
 
 // Carlos must update his password and has an e-mail only: the recovery goes straight to the e-mail page.

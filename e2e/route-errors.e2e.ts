@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const LOADED_CHUNK = '**/assets/RouteErrorsLoadedPage-*.js';
 const LOCKED_CHUNK = '**/assets/RouteErrorsLockedPage-*.js';

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+
+import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { addVirtualAuthenticator } from './support/virtualAuthenticator';
-import { expectRoute, stubRequests, visiblePage, MARIA } from './support/app';
 import { reopen, signInFirstRun } from './support/journeys';
+import { addVirtualAuthenticator } from './support/virtualAuthenticator';
 
 const savedList = (page: Page) => page.getByRole('list', { name: 'Usuários salvos' });
 

@@ -1,18 +1,20 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
+
 import { CONSUMPTION_ESTIMATED } from '../stub-backend/src/seed/consumptionEstimated';
 import { CONSUMPTION_HISTORY } from '../stub-backend/src/seed/consumptionHistory';
-import { expect, test } from './support/fixtures';
-import { expectRoute, visiblePage, MARIA } from './support/app';
+import { expectRoute, MARIA, visiblePage } from './support/app';
 import {
+  type FinishException,
   finishProblems,
   rootFontPx,
   screenshotRow,
   setTextScale,
   settle,
-  type FinishException,
 } from './support/finish';
+import { expect, test } from './support/fixtures';
 import {
   acceptTerms,
   identify,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openServices, openUnit, signInFirstRun } from './support/journeys';

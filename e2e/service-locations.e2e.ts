@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, stubRequests, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { firstRunToDocumentPage } from './support/journeys';
 
 const CURITIBA = { latitude: -25.4284, longitude: -49.2733 };

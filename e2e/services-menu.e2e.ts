@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { expectRoute, MARIA, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { openServices, reopen, signInFirstRun } from './support/journeys';
 
 const HOME_UNIT = '3001234567';

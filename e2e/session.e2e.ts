@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
+import { MARIA, stubRequests } from './support/app';
 import { expect, test } from './support/fixtures';
-import { stubRequests, MARIA } from './support/app';
 import { rawStorage } from './support/journeys';
 
 async function act(page: Page, button: string, result: string | RegExp): Promise<void> {

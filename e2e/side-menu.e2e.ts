@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
+import { expectRoute, MARIA, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { expectRoute, visiblePage, MARIA } from './support/app';
 import { openServices, signInFirstRun } from './support/journeys';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });

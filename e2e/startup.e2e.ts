@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { stubRequests } from './support/app';
+import { expect, test } from './support/fixtures';
 
 test.describe('cold start', () => {
   test('shows the splash, then the first-run terms in pt-BR on an English browser, with no console errors', async ({

@@ -1,8 +1,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { expect, test } from './support/fixtures';
+
 import { stubRequests } from './support/app';
+import { expect, test } from './support/fixtures';
 
 // Two tests that run at the same time on two workers: each leaves a mark in its own stub's log, waits
 // until the other has too, and then must not find the other's mark in its own log.

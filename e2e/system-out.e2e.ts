@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { expectRoute, MARIA } from './support/app';
+import { expect, test } from './support/fixtures';
 import { signInFirstRun } from './support/journeys';
 
 test.describe('system unavailable', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+
 import { MARIA, visiblePage } from './support/app';
+import { expect, test } from './support/fixtures';
 import { acceptTerms, identify } from './support/journeys';
 
 const PADARIA = { digits: '11222333000181', password: 'Trigo&Forno2026' };

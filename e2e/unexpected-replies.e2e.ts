@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
+import { expectRoute, MARIA, stubRequests } from './support/app';
 import { expect, test } from './support/fixtures';
-import { expectRoute, stubRequests, MARIA } from './support/app';
 
 const SIGN_IN = '**/api/novo/token/v3/autorizacao/validar';
 const STATUS_CHECK = '**/api/novo/app/v3/conexao/status/validar';

@@ -1,6 +1,6 @@
+import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signInFirstRun } from './support/journeys';
-import { expectRoute, stubRequests, visiblePage, MARIA } from './support/app';
 
 const A = '3001234567';
 const B = '3001234568';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
+import { expectRoute, MARIA, stubRequests, tapCentre, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { expectRoute, stubRequests, tapCentre, visiblePage, MARIA } from './support/app';
 import { firstRunToDocumentPage, identify, signInFirstRun } from './support/journeys';
 
 const JOAO = { digits: '11144477735', password: 'Ipe-Amarelo-2026' };

@@ -1,7 +1,7 @@
+import { expectRoute, MARIA, stubRequests, tapCentre, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { firstRunToDocumentPage, identify } from './support/journeys';
 import { addVirtualAuthenticator } from './support/virtualAuthenticator';
-import { expectRoute, stubRequests, tapCentre, visiblePage, MARIA } from './support/app';
 
 test.describe('the way in', () => {
   test('first run to the unit list, and a second cold start without the terms', async ({ page }) => {

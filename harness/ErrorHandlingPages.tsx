@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';

@@ -12,7 +12,9 @@ import '@fontsource/cabin/latin-500.css';
 import '@fontsource/cabin/latin-600.css';
 import '@fontsource/cabin/latin-700.css';
 import '@/index.css';
-import { useEffect, useState, type ReactNode } from 'react';
+
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
@@ -21,8 +23,8 @@ import { validateCpfOrCnpj } from '@/core/utils/functions/validateCpfOrCnpj';
 import { AppSkeletonWidget } from '@/features/common/widgets/AppSkeletonWidget';
 import { InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
 import { ZaptraActionButton } from '@/features/common/widgets/ZaptraActionButton';
-import { ShowCustomerServiceLocationWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/ShowCustomerServiceLocationWidget';
 import { ZaptraAppBar as OlderZaptraAppBar } from '@/features/common/widgets/ZaptraAppBar';
+import { ShowCustomerServiceLocationWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/ShowCustomerServiceLocationWidget';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';

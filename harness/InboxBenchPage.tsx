@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';

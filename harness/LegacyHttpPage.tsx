@@ -1,9 +1,10 @@
 import { useState } from 'react';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
+import type { LegacyMethod } from '@/core/config/constants/legacyOperations';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { getMapHeader, getUnlogedMapHeader, type HeaderMap } from '@/core/utils/http/getMapHeader';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
-import type { LegacyMethod } from '@/core/config/constants/legacyOperations';
 
 interface Probe {
   label: string;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { usePopScope } from '@/core/library/navigator/usePopScope';

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
+
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';

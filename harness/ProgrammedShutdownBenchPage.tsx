@@ -1,9 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
+
 import { namedPage } from '@/core/library/navigator/routeName';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ResponseConsultProgrammedShutdown } from '@/features/internal_programmed_shutdown/data/models/ResponseConsultProgrammedShutdown';
-import { ProgrammedShutdownFrame } from '@/features/internal_programmed_shutdown/presentation/widgets/ProgrammedShutdownFrame';
 import { MyUcsResultList } from '@/features/internal_programmed_shutdown/presentation/widgets/ListMyUcsContainer';
+import { ProgrammedShutdownFrame } from '@/features/internal_programmed_shutdown/presentation/widgets/ProgrammedShutdownFrame';
 
 // "MINHAS UCS" over generated results (?count=N), for the bench's first-render figure: "Desenhar" mounts
 // the rows; the time from the tap to the frame after lands in window.__shutdownListRender.

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { namedPage } from '@/core/library/navigator/routeName';
 
 // Sends pushes to the app open in another tab of this origin, for manual checks of the

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { lazyPage } from '@/core/library/navigator/lazyPage';
 import { namedPage } from '@/core/library/navigator/routeName';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
+import { AppError } from '@/core/errors/AppError';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { sl } from '@/core/library/service_locator/sl';
-import { AppError } from '@/core/errors/AppError';
 import { DeviceInfo } from '@/core/utils/functions/DeviceInfo';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';

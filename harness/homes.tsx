@@ -1,17 +1,18 @@
 import type { ReactElement } from 'react';
+
 import { ErrorHandlingHomePage } from './ErrorHandlingPages';
-import { LegacyHttpHarnessPage } from './LegacyHttpPage';
 import { GalleryPage } from './GalleryPage';
 import { InboxBenchPage } from './InboxBenchPage';
-import { HarnessHomePage } from './NavigationPages';
+import { LegacyHttpHarnessPage } from './LegacyHttpPage';
 import { LocalAuthHarnessHome } from './LocalAuthHarness';
+import { HarnessHomePage } from './NavigationPages';
 import { PointChartBenchPage } from './PointChartBenchPage';
-import { RouteErrorsHomePage } from './RouteErrorsPages';
-import { SessionHarnessPage } from './SessionPage';
 import { ProgrammedShutdownBenchPage } from './ProgrammedShutdownBenchPage';
 import { PushHarnessPage } from './PushHarnessPage';
-import { UnitListBenchPage } from './UnitListBenchPage';
+import { RouteErrorsHomePage } from './RouteErrorsPages';
+import { SessionHarnessPage } from './SessionPage';
 import { UnitHeaderHarnessPage } from './UnitHeaderPage';
+import { UnitListBenchPage } from './UnitListBenchPage';
 
 /**
  * Test pages by name: /__harness/?home=<name> opens that page as the root route. One line per

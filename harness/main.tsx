@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { registerBrowserPlatform } from '@/platform/registry';
-import { AppShell } from '@/MyApp';
 import { MainUtils } from '@/MainUtils';
+import { AppShell } from '@/MyApp';
+import { registerBrowserPlatform } from '@/platform/registry';
+
 import { harnessHomes } from './homes';
 
 registerBrowserPlatform();

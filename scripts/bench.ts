@@ -9,28 +9,30 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
 import { build } from 'vite';
+
+import { filterItems, searchCandidates } from '../src/widgets/dropDownFilter';
+import { createStubServer } from '../stub-backend/src/server';
+import { debitsChunkBench } from './bench/debits';
+import { inboxBench } from './bench/inbox';
+import { invoiceDetailBench } from './bench/invoiceDetail';
+import { invoiceHistoryBench } from './bench/invoiceHistory';
+import { pdfScreenBench } from './bench/pdfScreen';
+import { pointChartBench } from './bench/pointChart';
+import { programmedShutdownBench } from './bench/programmedShutdown';
+import { startup as startupFigures } from './bench/startup';
+import { unitListBench } from './bench/unitList';
+import { unitListRenderBench } from './bench/unitListRender';
 import { chromiumPath } from './chromium';
 import {
   FIRST_PAGE_BUDGET_KB,
   FIRST_PAGE_GOAL_KB,
   firstPageChunks,
-  moduleGraphRecorder,
   type Manifest,
   type ModuleGraph,
+  moduleGraphRecorder,
 } from './firstChunk';
-import { createStubServer } from '../stub-backend/src/server';
-import { filterItems, searchCandidates } from '../src/widgets/dropDownFilter';
-import { debitsChunkBench } from './bench/debits';
-import { invoiceDetailBench } from './bench/invoiceDetail';
-import { invoiceHistoryBench } from './bench/invoiceHistory';
-import { pdfScreenBench } from './bench/pdfScreen';
-import { inboxBench } from './bench/inbox';
-import { pointChartBench } from './bench/pointChart';
-import { unitListBench } from './bench/unitList';
-import { unitListRenderBench } from './bench/unitListRender';
-import { programmedShutdownBench } from './bench/programmedShutdown';
-import { startup as startupFigures } from './bench/startup';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env.BENCH_OUT ?? join(root, '.bench', 'dist');

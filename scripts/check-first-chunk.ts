@@ -5,20 +5,22 @@
 // entries that road loads, WAY_IN_ENTRIES, with their static imports) grows past WAY_IN_BUDGET_KB.
 // Builds into a temporary folder: run it from `npm test`, or by itself with `npm run check:first-chunk`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { build } from 'vite';
+
 import {
   FIRST_PAGE_BUDGET_KB,
   firstPageChunks,
-  WAY_IN_BUDGET_KB,
-  wayInChunks,
+  type Manifest,
+  type ModuleGraph,
   moduleGraphRecorder,
   offenders,
   report,
-  type Manifest,
-  type ModuleGraph,
+  WAY_IN_BUDGET_KB,
+  wayInChunks,
 } from './firstChunk';
 
 const root = join(import.meta.dirname, '..');

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   firstPageChunks,
   isPastSignIn,
+  type Manifest,
+  type ModuleGraph,
   offenders,
   report,
   staticClosure,
   wayInChunks,
-  type Manifest,
-  type ModuleGraph,
 } from './firstChunk';
 
 // The entry loads a shared chunk statically and the unit list on demand; the state holder on the first

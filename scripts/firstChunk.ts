@@ -1,6 +1,7 @@
 // What the first page's chunks hold, read from a production build: the manifest says which chunks the
 // entry loads before anything else, the bundle says which modules each chunk carries and who imports whom.
 import { relative } from 'node:path';
+
 import type { Plugin } from 'vite';
 
 /**

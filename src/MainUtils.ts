@@ -1,13 +1,14 @@
 import { Bloc } from '@/core/library/bloc/BlocObserver';
 import { setDefaultLocale } from '@/core/utils/locale';
-import { DependencyManager } from '@/v2/config/di/DependencyManager';
 import { AuthenticationDi } from '@/v2/config/di/AuthenticationDi';
+import { DependencyManager } from '@/v2/config/di/DependencyManager';
 import { ForgotPasswordDI } from '@/v2/config/di/ForgotPasswordDI';
 import { MainDI } from '@/v2/config/di/MainDI';
 import { SharedDI } from '@/v2/config/di/SharedDI';
 import { SplashDi } from '@/v2/config/di/SplashDi';
 import { DotEnv } from '@/v2/config/environment/DotEnv';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
+
 import { AppBlocObserver } from './AppBlocObserver';
 
 export class MainUtils {

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
 import { Route } from '@/core/library/navigator/Route';
+
 import { whenRouteShown } from './MyApp';
 
 const page = (name: string) => new Route(<p>{name}</p>, { name });

@@ -1,14 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
+
 import { ResponsiveFrame } from '@/core/library/layout/ResponsiveFrame';
-import { Navigator } from '@/core/library/navigator/Navigator';
 import type { NavigatorKey } from '@/core/library/navigator/GlobalKey';
+import { Navigator } from '@/core/library/navigator/Navigator';
 import { whenIdle } from '@/core/library/prefetch/prefetchPages';
 import {
   afterFirstPaint,
-  ProviderScope,
   type LoadTrigger,
   type ProviderList,
+  ProviderScope,
 } from '@/core/library/provider/ProviderScope';
 import { buildAppTheme } from '@/core/theme/appTheme';
 import {
@@ -17,6 +18,7 @@ import {
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { prefetchIdleAdapters } from '@/platform/registry';
 import { SplashPage } from '@/v2/feature/splash/presentation/pages/SplashPage';
+
 import { navigatorKey } from './navigator_utils';
 
 // The older provider list pulls in most of the older layer: it is fetched apart from the first page.

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { StartupFailure, STORAGE_UNAVAILABLE_TITLE } from './StartupFailure';
 
 describe('StartupFailure', () => {

@@ -12,10 +12,13 @@ import '@fontsource/cabin/latin-600.css';
 import '@fontsource/cabin/latin-700.css';
 import './index.css';
 import './v2/shared/design_system/tapArea.css';
+
 import { createRoot, type Root } from 'react-dom/client';
-import { appLifecycle } from '@/core/library/lifecycle/AppLifecycle';
+
 import { applyTextScale } from '@/core/library/layout/textScale';
+import { appLifecycle } from '@/core/library/lifecycle/AppLifecycle';
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
 import { watchSignedInUser } from '@/core/local_storage/signedInUserWatch';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { loadDateLocale } from '@/core/utils/locale';
@@ -33,10 +36,10 @@ import { browserSystemUi } from '@/platform/system_ui/index.web';
 import { AuthenticationDi } from '@/v2/config/di/AuthenticationDi';
 import { ForgotPasswordDI } from '@/v2/config/di/ForgotPasswordDI';
 import { MainDI } from '@/v2/config/di/MainDI';
-import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
+
 import { MainUtils } from './MainUtils';
-import { navigatorKey } from './navigator_utils';
 import { MyApp } from './MyApp';
+import { navigatorKey } from './navigator_utils';
 import { StartupFailure } from './StartupFailure';
 
 let root: Root | undefined;

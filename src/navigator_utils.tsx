@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorKey } from '@/core/library/navigator/GlobalKey';

@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+
 import type { LoggedRequest } from '../../stub-backend/src/requestLog';
 
 /** One entry of the stub's request log (secrets already redacted by the stub). */

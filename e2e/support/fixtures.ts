@@ -1,5 +1,6 @@
-import { test as base, expect } from '@playwright/test';
-import { startTestStub, type RunningStub } from './workerStub';
+import { expect, test as base } from '@playwright/test';
+
+import { type RunningStub, startTestStub } from './workerStub';
 
 export { expect };
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expectRoute, visiblePage } from './app';
 
 /** A seeded customer as the tests type and see it. */

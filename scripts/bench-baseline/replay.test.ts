@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { replay, type ReplayRequest } from './replay';
 
 const planned = (path: string, more: Partial<ReplayRequest> = {}): ReplayRequest => ({

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { firstPageChunks, type Manifest } from '../firstChunk';
 
 const LIST_PAGE =

@@ -4,10 +4,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+import { createStubServer } from '../../stub-backend/src/server';
 import { chromiumPath } from '../chromium';
 import { firstPageChunks, type Manifest } from '../firstChunk';
-import { createStubServer } from '../../stub-backend/src/server';
 
 const SCREEN =
   'src/features/user/user_home/services/consult_debits/presentation/pages/InvoiceDetailScreen.tsx';

@@ -2,9 +2,11 @@
 // CPU slowdown: "VER HISTÓRICO" to the list drawn, the chart's arrow to its points drawn, and a type
 // choice to the filtered list drawn. Printed, never asserted.
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumPath } from '../chromium';
+
+import { type Browser, chromium, type Page } from '@playwright/test';
+
 import { createStubServer } from '../../stub-backend/src/server';
+import { chromiumPath } from '../chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;

@@ -5,11 +5,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Browser } from '@playwright/test';
+
+import { type Browser, chromium } from '@playwright/test';
 import { build, createServer } from 'vite';
-import { chromiumPath } from '../chromium';
+
 import { createStubServer } from '../../stub-backend/src/server';
 import { DEFAULT_SETTINGS_FILE } from '../../stub-backend/src/settings';
+import { chromiumPath } from '../chromium';
 import { timeDrawing } from './drawTime';
 
 const root = join(import.meta.dirname, '..', '..');

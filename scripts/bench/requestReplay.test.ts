@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { replayPlan, withPreloads, type RecordedRequest } from './requestReplay';
+
+import { type RecordedRequest, replayPlan, withPreloads } from './requestReplay';
 
 const request = (path: string, start: number, end: number, more: Partial<RecordedRequest> = {}) =>
   ({

@@ -2,6 +2,7 @@
 // untimed run of the app, and turns them into the plan the same-work baseline replays: the same
 // requests, each sent once the replies it waited for in the app's run have arrived.
 import type { CDPSession } from '@playwright/test';
+
 import type { ReplayRequest } from '../bench-baseline/replay';
 
 export interface RecordedRequest {

@@ -7,13 +7,15 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { chromiumPath } from '../chromium';
+
 import { createStubServer } from '../../stub-backend/src/server';
 import type { ReplayPlan } from '../bench-baseline/replay';
-import { WAY_IN_BUDGET_KB, wayInChunks, type Manifest } from '../firstChunk';
+import { chromiumPath } from '../chromium';
+import { type Manifest, WAY_IN_BUDGET_KB, wayInChunks } from '../firstChunk';
 import { describePlan, recordRequests, replayPlan, withPreloads } from './requestReplay';
 
 const root = join(import.meta.dirname, '..', '..');

@@ -1,9 +1,10 @@
 // The unit list's data work at the sizes the list is budgeted for: decoding a cached or received list
 // into records, and merging a fresh list into "allUCs". Printed, never asserted.
 import { performance } from 'node:perf_hooks';
+
+import type { JsonMap } from '../../src/core/utils/http/jsonDecodeUtf8';
 import { ConsumerUnit } from '../../src/features/common/consumer_unit/ConsumerUnit';
 import { mergeUnitLists } from '../../src/features/common/consumer_unit/unitCache';
-import type { JsonMap } from '../../src/core/utils/http/jsonDecodeUtf8';
 
 const SIZES = [10, 1_000, 10_000];
 const RUNS = 7;

@@ -4,12 +4,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+
+import { type Browser, chromium } from '@playwright/test';
 import { build } from 'vite';
-import { chromiumPath } from '../chromium';
+
 import { createStubServer } from '../../stub-backend/src/server';
+import { chromiumPath } from '../chromium';
 import { timeDrawing } from './drawTime';
-import { SCROLL_FRAME_GOAL_MS, median, quantile, scrollFrames } from './scrollFrames';
+import { median, quantile, SCROLL_FRAME_GOAL_MS, scrollFrames } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [10, 1_000, 10_000];

@@ -1,5 +1,6 @@
-import { debugPrint } from '@/core/library/logging/debugPrint';
 import { knownPictures } from 'virtual:known-pictures';
+
+import { debugPrint } from '@/core/library/logging/debugPrint';
 
 // Pictures are named by their path under src/assets ("assets/v2/icon/alerta.svg") and built into
 // `pictures/` under the same path (see picturesPlugin.ts), so no table of them reaches the first script.

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
 import type { Plugin } from 'vite';
 
 /** Where the build puts the pictures of src/assets, under the same relative paths. */

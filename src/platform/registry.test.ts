@@ -1,16 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
 import { LocalPushMessaging } from '@/platform/push/index.web';
 import {
-  pushMessagingPlatform,
   PushMessagingPlatform,
+  pushMessagingPlatform,
   registerBrowserPlatform,
   registerBrowserPush,
   secureStorePlatform,
 } from '@/platform/registry';
-import { testPlatform } from '@/platform/testPlatform';
 import { WebSecureStore } from '@/platform/secure_store/index.web';
+import { testPlatform } from '@/platform/testPlatform';
 
 // Node environment on purpose: the shared test setup must work without a DOM.
 describe('platform registry', () => {

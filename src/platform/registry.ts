@@ -1,7 +1,6 @@
 import { sl } from '@/core/library/service_locator/sl';
 import { token, type TypedToken } from '@/core/library/service_locator/token';
 import type { BiometricPrompt } from '@/platform/biometrics/types';
-import { browserClipboard } from '@/platform/clipboard/index.web';
 import type { Clipboard } from '@/platform/clipboard/types';
 import { WebDeviceIdentity } from '@/platform/device/index.web';
 import type { DeviceIdentity } from '@/platform/device/types';
@@ -10,15 +9,15 @@ import type { TemporaryFiles } from '@/platform/files/types';
 import { lazyHtmlView } from '@/platform/html_view/lazyHtmlView';
 import type { HtmlView } from '@/platform/html_view/types';
 import type { ImagePicker } from '@/platform/image_picker/types';
-import type { LocalNotifications } from '@/platform/local_notifications/types';
-import { lazyAdapter } from '@/platform/lazyAdapter';
 import type { UrlLauncher } from '@/platform/launcher/types';
-import { createWebPreferences } from '@/platform/preferences/index.web';
-import type { PreferencesStore } from '@/platform/preferences/types';
+import { lazyAdapter } from '@/platform/lazyAdapter';
+import type { LocalNotifications } from '@/platform/local_notifications/types';
 import { WebNotificationPermission } from '@/platform/notifications_permission/index.web';
 import type { NotificationPermissionAccess } from '@/platform/notifications_permission/types';
 import { PdfjsViewer } from '@/platform/pdf_viewer/index.web';
 import type { PdfViewer } from '@/platform/pdf_viewer/types';
+import { createWebPreferences } from '@/platform/preferences/index.web';
+import type { PreferencesStore } from '@/platform/preferences/types';
 import type { PushMessaging } from '@/platform/push/types';
 import type { WebSecureStore } from '@/platform/secure_store/index.web';
 import type { SecureStore } from '@/platform/secure_store/types';
@@ -60,6 +59,7 @@ const browserLocalNotifications = (): LocalNotifications =>
 const launcherModule = () => import('@/platform/launcher/index.web');
 const shareModule = () => import('@/platform/share/index.web');
 const imagePickerModule = () => import('@/platform/image_picker/index.web');
+const clipboardModule = () => import('@/platform/clipboard/index.web');
 const browserUrlLauncher = (): UrlLauncher =>
   lazyAdapter(() => launcherModule().then((m) => new m.BrowserUrlLauncher()), {
     canLaunchUrl: true,
@@ -67,6 +67,8 @@ const browserUrlLauncher = (): UrlLauncher =>
   });
 const webShareSheet = (): ShareSheet =>
   lazyAdapter(() => shareModule().then((m) => new m.WebShareSheet()), { shareFiles: true });
+const browserClipboard = (): Clipboard =>
+  lazyAdapter(() => clipboardModule().then((m) => m.browserClipboard), { setText: true });
 const fileInputImagePicker = (): ImagePicker =>
   lazyAdapter(() => imagePickerModule().then((m) => new m.FileInputImagePicker()), { pickImage: true });
 
@@ -105,7 +107,8 @@ export function prefetchStartupAdapters(): void {
 
 /** Fetches the code of the adapters above ahead of their first call; a failure is retried on that call. */
 export function prefetchIdleAdapters(): void {
-  for (const load of [launcherModule, shareModule, imagePickerModule]) void load().catch(() => undefined);
+  for (const load of [launcherModule, shareModule, imagePickerModule, clipboardModule])
+    void load().catch(() => undefined);
 }
 
 function registerIfAbsent<T>(t: TypedToken<T>, factory: () => T): void {
@@ -118,7 +121,7 @@ export function registerBrowserPlatform(): void {
   registerIfAbsent(PreferencesPlatform, () => createWebPreferences());
   registerIfAbsent(DeviceIdentityPlatform, () => new WebDeviceIdentity());
   registerIfAbsent(UrlLauncherPlatform, browserUrlLauncher);
-  registerIfAbsent(ClipboardPlatform, () => browserClipboard);
+  registerIfAbsent(ClipboardPlatform, browserClipboard);
   registerIfAbsent(ShareSheetPlatform, webShareSheet);
   registerIfAbsent(TemporaryFilesPlatform, lazyTemporaryFiles);
   registerIfAbsent(BiometricPromptPlatform, biometricPrompt);

@@ -4,8 +4,8 @@ import { ClipboardDouble } from '@/platform/clipboard/double';
 import { DeviceIdentityDouble } from '@/platform/device/double';
 import { TemporaryFilesDouble } from '@/platform/files/double';
 import { GeocoderDouble } from '@/platform/geocoder/double';
-import { GeolocationDouble } from '@/platform/geolocation/double';
 import { GeocoderPlatform, geocoderPlatform } from '@/platform/geocoder/platform';
+import { GeolocationDouble } from '@/platform/geolocation/double';
 import { GeolocationPlatform, geolocationPlatform } from '@/platform/geolocation/platform';
 import { UrlLauncherDouble } from '@/platform/launcher/double';
 import { NotificationPermissionDouble } from '@/platform/notifications_permission/double';
@@ -13,6 +13,7 @@ import { PreferencesDouble } from '@/platform/preferences/double';
 import { PushMessagingDouble } from '@/platform/push/double';
 import { SecureStoreDouble } from '@/platform/secure_store/double';
 import { ShareSheetDouble } from '@/platform/share/double';
+
 import {
   BiometricPromptPlatform,
   biometricPromptPlatform,

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
+
 import { validateSettings } from '@/settings/appSettings';
 
 const shipped: unknown = JSON.parse(readFileSync('public/settings.json', 'utf8'));

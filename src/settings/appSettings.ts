@@ -1,5 +1,5 @@
-import { isLegacyClientCredential, isLegacyHost } from '@/core/utils/http/legacyBackend';
 import { servedFileUrl } from '@/core/library/served_files/servedFileUrl';
+import { isLegacyClientCredential, isLegacyHost } from '@/core/utils/http/legacyBackend';
 import { configureGeocodingService } from '@/platform/geocoder/serviceAddress';
 
 /** Deployment settings other than the newer backend's env file; read once at start-up. */

@@ -1,4 +1,5 @@
 import { beforeEach } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
 import { resetModeFlags } from '@/core/utils/modeFlags';
 import { registerTestPlatform } from '@/platform/testPlatform';

@@ -1,7 +1,9 @@
 // Tests only: the stub backend in this process, with the app's start-up wiring pointed at it, so the
 // session classes are tested against the same server the end-to-end tests use.
 import { readFileSync } from 'node:fs';
+
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
 import { SETTINGS_ASSET } from '@/settings/appSettings';
 import { MainDI } from '@/v2/config/di/MainDI';
@@ -9,6 +11,7 @@ import { DotEnv } from '@/v2/config/environment/DotEnv';
 import { ENV_ASSET } from '@/v2/config/environment/EnvironmentManager';
 import { ConnectionCheckerClient } from '@/v2/shared/connection/ConnectionCheckerClient';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
+
 import type { LoggedRequest } from '../../stub-backend/src/requestLog';
 import { createStubServer } from '../../stub-backend/src/server';
 import { DEFAULT_ENV_FILE, DEFAULT_SETTINGS_FILE } from '../../stub-backend/src/settings';

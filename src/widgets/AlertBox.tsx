@@ -1,8 +1,10 @@
 import Paper from '@mui/material/Paper';
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
+
 import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { white } from '@/v2/shared/design_system/palettes';
+
 import { poppins } from './fonts';
 
 export type ActionsAlignment = 'end' | 'center' | 'space-around';

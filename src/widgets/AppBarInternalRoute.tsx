@@ -1,11 +1,13 @@
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
+
 import { accentOrange } from './colors';
 import { CloseIcon } from './icons';
-import { white } from '@/v2/shared/design_system/palettes';
 
 export interface AppBarInternalRouteProps {
   /** Its preferred size; the bar is as high as `size.height`. */

@@ -1,14 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
+
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
-import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+
 import { AlertBox } from './AlertBox';
 import { primaryColor } from './colors';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from './fonts';
 
 /** The offer to sign in with biometrics from now on. */

@@ -1,9 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { primaryColor } from './colors';
 import { white } from '@/v2/shared/design_system/palettes';
+
+import { primaryColor } from './colors';
 import { poppins } from './fonts';
 
 function Frame({ onPressed, children }: { onPressed: () => void; children: ReactNode }) {

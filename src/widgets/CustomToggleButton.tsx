@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { accentOrange, lightGrey, mediumGrey, toggleGrey } from './colors';
+
 import { white } from '@/v2/shared/design_system/palettes';
+
+import { accentOrange, lightGrey, mediumGrey, toggleGrey } from './colors';
 
 export interface CustomToggleButtonProps {
   onChanged: (value: boolean) => void;

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+
 import { AlertBox } from './AlertBox';
 import { primaryColor, textGrey } from './colors';
 import { DIALOG_TEXT_SCROLL } from './dialogTextScroll';
-import { TextAction } from './TextAction';
 import { hind } from './fonts';
+import { TextAction } from './TextAction';
 
 export interface DialogModalProps {
   title: string;

@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { DropDownWithDynamicSearch } from './DropDownWithDynamicSearch';
+
 import { filterItems, jumpPosition, searchCandidates } from './dropDownFilter';
+import { DropDownWithDynamicSearch } from './DropDownWithDynamicSearch';
 
 const CITIES = ['Manaus', 'São Paulo', 'São José', 'Parintins', 'Itacoatiara', 'Óbidos', 'OSTER', 'Yvy'];
 

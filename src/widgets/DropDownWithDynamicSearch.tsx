@@ -2,23 +2,25 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import {
+  type ChangeEvent,
+  type CSSProperties,
+  type RefObject,
   useId,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ChangeEvent,
-  type CSSProperties,
-  type RefObject,
 } from 'react';
+
 import { useWindowedList } from '@/core/library/layout/useWindowedList';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
+
 import { accentOrange, materialGrey, textGrey } from './colors';
 import { filterItems, jumpPosition, searchCandidates } from './dropDownFilter';
-import { ArrowDownIcon, ArrowUpIcon } from './icons';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from './fonts';
+import { ArrowDownIcon, ArrowUpIcon } from './icons';
 
 export interface DropDownWithDynamicSearchProps {
   /** Searched instead of the items, one per item; empty: the items themselves are searched. */

@@ -1,12 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
+import { white } from '@/v2/shared/design_system/palettes';
+
 import { AlertBox } from './AlertBox';
 import { primaryColor } from './colors';
 import { DIALOG_TEXT_SCROLL } from './dialogTextScroll';
-import { InfoIcon } from './icons';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from './fonts';
+import { InfoIcon } from './icons';
 
 export interface InfoDialogProps {
   /** The navigator to close on; absent: the dialog's own. */

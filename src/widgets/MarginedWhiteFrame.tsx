@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { flowBackground } from './colors';
+
 import { white } from '@/v2/shared/design_system/palettes';
+
+import { flowBackground } from './colors';
 
 /**
  * A service page's frame: a white column inside a margin of 20 on a light background (grey unless told).

@@ -1,11 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { primaryColor } from './colors';
-import { PixIcon } from './icons';
 import { white } from '@/v2/shared/design_system/palettes';
+
+import { primaryColor } from './colors';
 import { poppins } from './fonts';
+import { PixIcon } from './icons';
 
 export interface OrangeButtonProps {
   /** Runs also while the button is drawn disabled; only the spinner takes no tap. */

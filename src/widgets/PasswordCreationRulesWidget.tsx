@@ -1,5 +1,6 @@
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+
 import { textGrey } from './colors';
 
 const RULES: readonly (readonly [text: string, bold: boolean])[] = [

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { REFRESH_TRIGGER_DISTANCE, RefreshIndicator } from './RefreshIndicator';
 
 function pull(column: HTMLElement, distance: number) {

@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { primaryColor } from '@/widgets/colors';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
 
 /** How far the finger (or mouse) must drag down from the top for a refresh. */
 export const REFRESH_TRIGGER_DISTANCE = 100;

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { black } from '@/v2/shared/design_system/palettes';

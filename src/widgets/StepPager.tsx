@@ -1,4 +1,5 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, type ReactNode, useEffect, useRef } from 'react';
+
 import { Observable, useObservable } from '@/core/library/observable/Observable';
 
 /**

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import { collapsedAt, type TextEditingValue } from '@/core/utils/functions/TextInputFormatter';
 
 /** The text of a field with its cursor, shared between the field and the page that owns it. */

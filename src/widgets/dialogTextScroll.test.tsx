@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { showPopup } from '@/navigator_utils';
 import { ZaptraDialogView } from '@/v2/shared/design_system/ZaptraDialog';
+
 import { DialogModal } from './DialogModal';
 import { InfoDialog } from './InfoDialog';
 

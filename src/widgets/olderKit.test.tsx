@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { BiometricDialog } from './BiometricDialog';
 import { CustomToggleButton } from './CustomToggleButton';
 import { DialogModal, type DialogModalProps } from './DialogModal';

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
+
 import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { black } from '@/v2/shared/design_system/palettes';
+
 import { hind } from './fonts';
 
 function DotText({ color, text }: { color: string; text: string }) {

@@ -1,8 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { checkAccessKeys, checkCredential, type AccessKeyValidator } from './auth';
+
+import { type AccessKeyValidator, checkAccessKeys, checkCredential } from './auth';
 import { BodyTooLarge, bodyTooLarge, discardBody, readBody } from './body';
-import { json, unknownRoute, type StubReply } from './envelope';
+import { json, type StubReply, unknownRoute } from './envelope';
 import { headersOf, isUnder, type Target } from './http';
 import type { RequestLog } from './requestLog';
 import type { HttpMethod, RouteTable } from './routes';

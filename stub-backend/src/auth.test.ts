@@ -1,6 +1,8 @@
 // @vitest-environment node
 import * as crypto from 'node:crypto';
+
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   ACCESS_KEY_LEEWAY_MS,
   ACCESS_KEY_LIFETIME_MS,

@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+
 import { BUSINESS_ERROR_STATUS, json, type StubReply } from './envelope';
 import type { AccessKeyKind, Route } from './routes';
 import { perRun, type StubState } from './runState';

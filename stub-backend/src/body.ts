@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+
 import { json, type StubReply } from './envelope';
 
 /** No request of the app comes near this; a route that takes more says so (`maxBodyBytes`). */

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
+
 import { readBody } from './body';
-import { json, unknownRoute, type StubReply } from './envelope';
+import { json, type StubReply, unknownRoute } from './envelope';
 import type { Target } from './http';
 import type { RequestLog } from './requestLog';
 import { parseScenario, type ScenarioStore } from './scenarios';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { demoCustomerLines } from './demoCustomers';
 import { SEED } from './seed';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ok } from './envelope';
 import type { StubFeature } from './feature';
 import { STUB_FEATURES } from './features';

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { json, type StubReply } from './envelope';
 import { pathSegments } from './routes';
 

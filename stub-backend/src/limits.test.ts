@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEFAULT_MAX_BODY_BYTES } from './body';
 import { ok } from './envelope';
-import { LOG_BODIES_TOTAL_LIMIT, LOGGED_BODY_LIMIT, TRUNCATED_MARK, type LoggedRequest } from './requestLog';
+import { LOG_BODIES_TOTAL_LIMIT, LOGGED_BODY_LIMIT, type LoggedRequest, TRUNCATED_MARK } from './requestLog';
 import { novo, type RouteSource } from './routes';
 import { fixtureSettings, startStub } from './testServer';
 

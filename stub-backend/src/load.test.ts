@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { Agent, request } from 'node:http';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { createStubServer, type StubServer } from './server';
 import { fixtureSettings } from './testServer';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LOGGED_BODY_DEPTH, RequestLog, TRUNCATED_MARK, redactBody, redactText } from './requestLog';
+
+import { LOGGED_BODY_DEPTH, redactBody, redactText, RequestLog, TRUNCATED_MARK } from './requestLog';
 
 const entry = { at: '', method: 'POST', path: '/x', query: {}, operation: 'op', status: 200 };
 

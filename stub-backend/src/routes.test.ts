@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { ok } from './envelope';
 import { legado, novo, other, RouteTable } from './routes';
 import { fixtureSettings } from './testServer';

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
+
 import { grantAccessKey } from './auth';
 import { ok } from './envelope';
 import { legado, novo, type RouteSource } from './routes';

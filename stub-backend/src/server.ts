@@ -1,17 +1,18 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+
 import { allRoutes } from './allRoutes';
 import { createApiPipeline } from './apiPipeline';
-import { stateAccessKeyValidator, type AccessKeyValidator } from './auth';
+import { type AccessKeyValidator, stateAccessKeyValidator } from './auth';
 import { BodyTooLarge, bodyTooLarge } from './body';
 import { CONTROL_PREFIX, createControl } from './control';
-import { json, unknownRoute, type StubReply } from './envelope';
+import { json, type StubReply, unknownRoute } from './envelope';
 import type { StubFeature } from './feature';
 import { routesOf } from './features';
 import { invalidPath, isUnder, parseTarget, send, type Target } from './http';
 import { RequestLog } from './requestLog';
-import { RouteTable, type RouteSource } from './routes';
+import { type RouteSource, RouteTable } from './routes';
 import { createState, type StubState } from './runState';
 import { ScenarioStore } from './scenarios';
 import { loadStubSettings, REPO_ROOT, type StubSettings } from './settings';

@@ -3,7 +3,9 @@ import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { APP_ENTRY, CONTENT_SECURITY_POLICY, HARNESS_ENTRY, pickEncoding, serveStatic } from './static';
 import { startStub } from './testServer';
 

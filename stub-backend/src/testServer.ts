@@ -1,5 +1,7 @@
 import { request } from 'node:http';
+
 import { afterEach } from 'vitest';
+
 import { createStubServer, type StubServerOptions } from './server';
 import type { StubSettings } from './settings';
 

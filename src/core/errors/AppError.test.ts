@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import type { AppError } from '@/core/errors/AppError';
 import { UnknownError } from '@/core/errors/UnknownError';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
+import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
 import { UnknownError as SmartMetersUnknownError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/UnknownError';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';

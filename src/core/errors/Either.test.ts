@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
-import { left, right, type Either } from '@/core/errors/Either';
 
 describe('Either', () => {
   it('fold calls only the side it holds and returns what that side returns', () => {

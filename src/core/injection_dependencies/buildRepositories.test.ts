@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ProviderContainer } from '@/core/library/provider/ProviderScope';
 import { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
@@ -7,11 +8,12 @@ import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
 import { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
-import { AverageConsuptionRegionCubit } from '@/features/user/user_home/services/average_consuption_region/presentation/cubit/AverageConsuptionRegionCubit';
 import { IAverageConsuptionRegionRepository } from '@/features/user/user_home/services/average_consuption_region/domain/repositories/IAverageConsuptionRegionRepository';
+import { AverageConsuptionRegionCubit } from '@/features/user/user_home/services/average_consuption_region/presentation/cubit/AverageConsuptionRegionCubit';
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
-import { LackOfLightCubit } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import { ILackOfLightRepository } from '@/features/user/user_home/services/without_light/domain/repositories/ILackOfLightRepository';
+import { LackOfLightCubit } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
+
 import { buildRepositories } from './buildRepositories';
 
 describe('buildRepositories', () => {

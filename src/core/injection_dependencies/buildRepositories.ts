@@ -1,3 +1,4 @@
+import { provider, type ProviderEntry } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { ChavePixRepository } from '@/features/chave_pix/data/repositories/ChavePixRepository';
 import { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
@@ -124,7 +125,6 @@ import { WriteMessageLocalUseCase } from '@/features/zaptra_messages/domain/usec
 import { MenuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { ZaptraMessagesCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesCubit';
 import { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
-import { provider, type ProviderEntry } from '@/core/library/provider/ProviderScope';
 
 /**
  * The older layer's providers, in declaration order: a factory reads only entries above it, pages read

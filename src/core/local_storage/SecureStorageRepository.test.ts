@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { testPlatform } from '@/platform/testPlatform';

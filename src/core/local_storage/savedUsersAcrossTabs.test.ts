@@ -1,10 +1,11 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { WebSecureStore, type CrossTabLocks } from '@/platform/secure_store/index.web';
+import { type CrossTabLocks, WebSecureStore } from '@/platform/secure_store/index.web';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
 import { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import {
   documentOfStoredUser,
   SignedInUserWatch,
   stopSignedInUserWatch,
-  watchSignedInUser,
   type UserChangeChannel,
+  watchSignedInUser,
 } from '@/core/local_storage/signedInUserWatch';
-import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
 import { testPlatform } from '@/platform/testPlatform';
+import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
 
 const MARIA = JSON.stringify({ doc: '52998224725', token: 't1' });
 const MARIA_RENEWED = JSON.stringify({ doc: '52998224725', token: 't2' });

@@ -1,5 +1,6 @@
 import { ptBR } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
+
 import { ptBRComponentTexts } from './appTheme';
 
 type Props = Record<string, unknown>;

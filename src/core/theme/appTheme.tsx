@@ -1,8 +1,10 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 import { AlwaysActiveBorderSide } from '@/widgets/AlwaysActiveBorderSide';
 import { CustomThumbShape } from '@/widgets/CustomThumbShape';
-import { primary, white } from '@/v2/shared/design_system/palettes';
+
 import { pageTransitionsThemeData } from './pageTransitions';
 
 export const primarySwatch = {

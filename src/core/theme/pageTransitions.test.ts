@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pageTransitionFor } from './pageTransitions';
 
 describe('page transitions by platform', () => {

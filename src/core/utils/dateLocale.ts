@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 /** Makes pt-BR date-fns's default locale; loaded apart from the first script (see locale.ts). */
 export function applyDateLocale(): void {

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { BiometricPlatformError } from '@/platform/biometrics/types';
 import { testPlatform } from '@/platform/testPlatform';
+
 import {
-  AUTHENTICATION_REASON,
   authenticate,
+  AUTHENTICATION_REASON,
   biometricsAvailability,
   hasBiometrics,
 } from './biometric_authentication';

@@ -1,6 +1,6 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { biometricPromptPlatform } from '@/platform/registry';
 import type { BiometricPrompt, BiometricPromptOptions } from '@/platform/biometrics/types';
+import { biometricPromptPlatform } from '@/platform/registry';
 
 export const AUTHENTICATION_REASON = 'Autenticação para acessar o aplicativo';
 

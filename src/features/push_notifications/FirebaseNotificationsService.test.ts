@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
+import { deviceRegisteredUsers } from '@/features/common/listing_registered_documents/data/repositories/ListingRegisteredDocumentsRepositoryImpl';
+import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import {
   firebaseMessagingBackgroundHandler,
   FirebaseNotificationsService,
 } from '@/features/push_notifications/FirebaseNotificationsService';
-import { deviceRegisteredUsers } from '@/features/common/listing_registered_documents/data/repositories/ListingRegisteredDocumentsRepositoryImpl';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LocalNotificationsDouble } from '@/platform/local_notifications/double';
 import { LocalNotificationsPlatform } from '@/platform/registry';
 import { registerTestPlatform, testPlatform } from '@/platform/testPlatform';

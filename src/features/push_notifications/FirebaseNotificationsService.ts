@@ -1,8 +1,8 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { localNotificationsPlatform, pushMessagingPlatform, secureStorePlatform } from '@/platform/registry';
-import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push/types';
 import type { LocalNotificationsService } from '@/features/push_notifications/LocalNotificationsService';
 import { notificationOf } from '@/features/push_notifications/notificationOf';
+import type { PushMessage, PushMessaging, Unsubscribe } from '@/platform/push/types';
+import { localNotificationsPlatform, pushMessagingPlatform, secureStorePlatform } from '@/platform/registry';
 
 /**
  * Messages that arrive while the app is in the background or not running. The service worker runs

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { runBackgroundMessage } from '@/features/push_notifications/backgroundMessage';

@@ -8,8 +8,8 @@ import {
   NOTIFICATION_DETAILS,
 } from '@/features/push_notifications/notificationChannel';
 import {
-  menuIconCubit,
   type MenuIconCubit,
+  menuIconCubit,
 } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import {
   zaptraMessagesScreenKey,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { NotificationTapGate } from '@/features/push_notifications/NotificationTapGate';
 
 function setUp(granted: boolean) {

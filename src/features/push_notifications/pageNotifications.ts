@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { Route } from '@/core/library/navigator/Route';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
@@ -8,10 +9,10 @@ import { modeFlags, onSignedIn } from '@/core/utils/modeFlags';
 // eslint-disable-next-line no-restricted-imports -- the process-wide mirror of the saved users, which the push decision reads.
 import { deviceRegisteredUsers } from '@/features/common/listing_registered_documents/data/repositories/ListingRegisteredDocumentsRepositoryImpl';
 import { currentUser } from '@/features/login/domain/usecases/LoginUseCase';
-import { getRegisteredUserList } from '@/features/utils/get_registered_user_list';
-import { LazyControllerNotificationsScreen } from '@/features/push_notifications/presentation/pages/lazyPages';
 import { LocalNotificationsService } from '@/features/push_notifications/LocalNotificationsService';
 import { NotificationTapGate } from '@/features/push_notifications/NotificationTapGate';
+import { LazyControllerNotificationsScreen } from '@/features/push_notifications/presentation/pages/lazyPages';
+import { getRegisteredUserList } from '@/features/utils/get_registered_user_list';
 import { navigatorKey } from '@/navigator_utils';
 import { localNotificationsPlatform, secureStorePlatform } from '@/platform/registry';
 

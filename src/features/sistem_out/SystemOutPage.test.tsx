@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { AuthCubit } from '@/features/login/presentation/cubit/AuthCubit';
 import { navigatorKey } from '@/navigator_utils';
-import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testPlatform } from '@/platform/testPlatform';
+import { setAppSettingsForTests } from '@/settings/appSettings';
+import { testAppSettings } from '@/settings/testAppSettings';
+
 import { CheckApiStatusService } from './CheckApiStatusService';
 import { STILL_UNAVAILABLE_MESSAGE, SystemOutPage } from './SystemOutPage';
-import { testAppSettings } from '@/settings/testAppSettings';
 
 vi.mock('@/v2/feature/authentication/presentation/pages/UsersPage', async () => {
   const { namedPage } = await import('@/core/library/navigator/routeName');

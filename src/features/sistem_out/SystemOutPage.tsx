@@ -1,31 +1,33 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useRef, useState } from 'react';
+
 import { useCountdown } from '@/core/library/countdown/useCountdown';
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import {
+  type ProviderContainer,
   ProviderNotFoundError,
   useProviderContainer,
-  type ProviderContainer,
 } from '@/core/library/provider/ProviderScope';
 import { ZaptraLaunchUrl } from '@/core/utils/functions/ZaptraLaunchUrl';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { AuthCubit } from '@/features/login/presentation/cubit/AuthCubit';
 import { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
 import { pushAndReplaceToPage } from '@/navigator_utils';
-import { LazyUsersPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { customerServicePhone } from '@/settings/appSettings';
+import { LazyUsersPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { error, primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraBodyBase } from '@/v2/shared/design_system/ZaptraBodyBase';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor, textGrey } from '@/widgets/colors';
-import { SystemOutController } from './SystemOutController';
 import { hind, poppins } from '@/widgets/fonts';
+
+import { SystemOutController } from './SystemOutController';
 
 export interface SystemOutPageProps {
   /** With the password, the page signs in again the older way as it opens. Held in memory only. */

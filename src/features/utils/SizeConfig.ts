@@ -1,4 +1,5 @@
-import { useScreenSize, type ScreenSize } from '@/core/library/layout/screenSize';
+import { type ScreenSize, useScreenSize } from '@/core/library/layout/screenSize';
+
 import { useTextScaleFactor } from './TextScaleScope';
 
 /** What a page knows of its screen when it draws. */

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import { textScaleFactor } from '@/core/library/layout/textScale';
 
 // The user's text scale as the views below see it; a page frame may pin it (the older frame pins 1.0).

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { dh, dw } from '@/core/library/layout/ResponsiveScreenUtil';
 
 function pad(view: ReactNode, left: number, top: number, right: number, bottom: number) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { deviceRegisteredUsers } from '@/features/common/listing_registered_documents/data/repositories/ListingRegisteredDocumentsRepositoryImpl';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { getRegisteredUserList, registerUser } from '@/features/utils/get_registered_user_list';

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setDeviceSizeForTests } from '@/core/library/layout/ResponsiveScreenUtil';
+
 import { ResponsiveFontSizes } from './ResponsiveFontSizes';
 import { UiPadding } from './UiPadding';
 

@@ -1,13 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
 import { sl } from '@/core/library/service_locator/sl';
-import { preferencesPlatform } from '@/platform/registry';
 // eslint-disable-next-line no-restricted-imports -- the update prompt is a popup on the page's navigator, opened the app's one way.
 import { showPopup } from '@/navigator_utils';
+import { preferencesPlatform } from '@/platform/registry';
+
 import { webAppUpdateChecker } from './index.web';
 import { AppUpdateChecker, type AppUpdateInfo } from './types';
 import type { UpgraderMessages } from './UpgraderMessages';

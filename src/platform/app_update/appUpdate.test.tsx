@@ -1,9 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { sl } from '@/core/library/service_locator/sl';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
+import { sl } from '@/core/library/service_locator/sl';
 import { PtBrMessages } from '@/v2/feature/authentication/presentation/widgets/PtBrMessages';
+
 import { AppUpdateCheckerDouble } from './double';
 import { WebAppUpdateChecker } from './index.web';
 import { AppUpdateChecker } from './types';

@@ -1,4 +1,5 @@
 import { CallLog } from '@/platform/CallLog';
+
 import type { AppUpdateChecker, AppUpdateInfo } from './types';
 
 /** Answers what the test sets; records checks and updates. */

@@ -1,6 +1,7 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { servedFileUrl } from '@/core/library/served_files/servedFileUrl';
-import { VERSION_FILE, type AppUpdateChecker, type AppUpdateInfo } from './types';
+
+import { type AppUpdateChecker, type AppUpdateInfo, VERSION_FILE } from './types';
 import { activateNewBuild } from './waitingWorker';
 
 interface VersionFile {

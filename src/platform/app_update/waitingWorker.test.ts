@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { activateNewBuild } from '@/platform/app_update/waitingWorker';
 
 /** A worker whose state the test moves on. */

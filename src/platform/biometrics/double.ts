@@ -1,4 +1,5 @@
 import { CallLog } from '@/platform/CallLog';
+
 import type { BiometricPlatformError, BiometricPrompt, BiometricPromptOptions } from './types';
 
 type Scripted<T> = T | BiometricPlatformError | Error;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { BIOMETRIC_CREDENTIAL_KEY, WebAuthnBiometricPrompt, type WebAuthnEnvironment } from './index.web';
 import { BiometricPlatformError } from './types';
 

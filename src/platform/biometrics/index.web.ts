@@ -1,4 +1,5 @@
 import { base64url } from '@/platform/base64url';
+
 import { BiometricPlatformError, type BiometricPrompt, type BiometricPromptOptions } from './types';
 
 /** Where the id of this app's platform credential is kept (an id, not a secret; outside the wiped stores). */

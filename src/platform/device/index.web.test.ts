@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+
 import { WebDeviceIdentity } from '@/platform/device/index.web';
 import { createWebPreferences } from '@/platform/preferences/index.web';
 import { WebSecureStore } from '@/platform/secure_store/index.web';

@@ -1,5 +1,5 @@
-import { defaultIndexedDb, openDatabase, transactionDone } from '@/platform/indexedDb';
 import type { DeviceIdentity } from '@/platform/device/types';
+import { defaultIndexedDb, openDatabase, transactionDone } from '@/platform/indexedDb';
 
 export const DEVICE_DATABASE = 'zaptra-device';
 const STORE = 'identity';

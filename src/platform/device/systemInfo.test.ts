@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { osVersionFromUserAgent, readOsVersion, type NavigatorLike } from '@/platform/device/systemInfo';
+
+import { type NavigatorLike, osVersionFromUserAgent, readOsVersion } from '@/platform/device/systemInfo';
 
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { BlobTemporaryFiles } from './index.web';
 
 describe('temporary files as Blob URLs', () => {

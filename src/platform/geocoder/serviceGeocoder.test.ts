@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { ServiceGeocoder } from './index.web';
 
 const stub = sessionStubForEachTest();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BrowserGeolocation, type BrowserGeolocationEnvironment } from './index.web';
 
 afterEach(() => vi.useRealTimers());

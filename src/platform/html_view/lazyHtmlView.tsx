@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import type { HtmlView, HtmlViewProps } from '@/platform/html_view/types';
 
 // The frame's code is fetched when a page first shows backend HTML (the bank tips of automatic debit), so

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+
 import { FileInputImagePicker } from './index.web';
 
 function lastInput(): HTMLInputElement {

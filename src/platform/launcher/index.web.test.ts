@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserUrlLauncher, browserTargetFor, type BrowserLauncherEnvironment } from './index.web';
+
+import { type BrowserLauncherEnvironment, browserTargetFor, BrowserUrlLauncher } from './index.web';
 
 describe('browser launcher allow-list', () => {
   it.each([

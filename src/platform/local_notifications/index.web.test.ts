@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { BrowserLocalNotifications } from '@/platform/local_notifications/index.web';
 import type { LocalNotificationRequest } from '@/platform/local_notifications/types';
 

@@ -1,8 +1,8 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import {
+  type NotificationData,
   parseNotificationTapMessage,
   TAKE_PENDING_TAP_KIND,
-  type NotificationData,
 } from '@/platform/local_notifications/protocol';
 import type {
   LocalNotificationRequest,

@@ -1,4 +1,5 @@
 import { CallLog } from '@/platform/CallLog';
+
 import type { NotificationPermissionAccess, NotificationPermissionStatus } from './types';
 
 export class NotificationPermissionDouble implements NotificationPermissionAccess {

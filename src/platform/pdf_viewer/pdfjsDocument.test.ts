@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { INVOICE_PDF_BASE64, INVOICE_PDF_SITE } from '../../../stub-backend/src/seed/invoicePdf';
 import { openWithPdfjs } from './pdfjsDocument';
 

@@ -6,6 +6,7 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
 import type { PdfDocument, PdfLink, PdfPageSize } from '@/platform/pdf_viewer/types';
 
 // Our own copy of the worker, served from the app's origin (the page's worker-src allows 'self' only).

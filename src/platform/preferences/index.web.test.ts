@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebPreferences, PREFERENCES_PREFIX } from '@/platform/preferences/index.web';
 
 describe('web preferences', () => {

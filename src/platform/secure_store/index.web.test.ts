@@ -1,13 +1,14 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { openDatabase, requestResult } from '@/platform/indexedDb';
 import {
+  type CrossTabLocks,
   SECURE_STORE_DATABASE,
   SECURE_STORE_KEYS,
   SECURE_STORE_LOCK,
   SECURE_STORE_RECORDS,
   WebSecureStore,
-  type CrossTabLocks,
 } from '@/platform/secure_store/index.web';
 import type { SecureStore } from '@/platform/secure_store/types';
 import { unreadableSavedData } from '@/platform/secure_store/unreadableData';

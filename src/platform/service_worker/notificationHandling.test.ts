@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
+
 import { describe, expect, it, vi } from 'vitest';
+
 import { onNotificationClick, takePendingTap } from '@/platform/service_worker/notificationHandling';
 
 function scope(windows: { focused?: boolean; focus?: () => Promise<unknown>; url?: string }[] = []) {

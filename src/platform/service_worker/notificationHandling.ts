@@ -6,9 +6,9 @@ import { defaultIndexedDb, openDatabase, requestResult, transactionDone } from '
 import { BrowserLocalNotifications } from '@/platform/local_notifications/index.web';
 import {
   NOTIFICATION_TAP_KIND,
+  type NotificationTapMessage,
   payloadOfNotificationData,
   TAKE_PENDING_TAP_KIND,
-  type NotificationTapMessage,
 } from '@/platform/local_notifications/protocol';
 import { parseLocalPushEnvelope, parsePushMessage } from '@/platform/push/index.web';
 import type { PushMessage } from '@/platform/push/types';

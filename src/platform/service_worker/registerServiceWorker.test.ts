@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { registerServiceWorker } from '@/platform/service_worker/registerServiceWorker';
 
 describe('registerServiceWorker', () => {

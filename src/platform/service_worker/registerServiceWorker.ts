@@ -1,4 +1,5 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
+
 import { SERVICE_WORKER_FILE } from './workerProtocol';
 
 export interface ServiceWorkerStart {

@@ -1,4 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
+
 import { SERVICE_WORKER_FILE, SETTINGS_FILES } from './workerProtocol.ts';
 
 /**

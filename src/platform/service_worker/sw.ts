@@ -6,8 +6,9 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+
 import { installNotificationHandling } from './notificationHandling';
-import { SKIP_WAITING_MESSAGE, SETTINGS_FILES } from './workerProtocol';
+import { SETTINGS_FILES, SKIP_WAITING_MESSAGE } from './workerProtocol';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];

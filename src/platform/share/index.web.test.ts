@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { WebShareSheet, type ShareEnvironment } from './index.web';
+
+import { type ShareEnvironment, WebShareSheet } from './index.web';
 
 describe('share sheet', () => {
   const file = new File([new Uint8Array([1])], 'FaturaZaptra.pdf', { type: 'application/pdf' });

@@ -1,5 +1,6 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   checkDeviceStorage,
   DeviceStorageUnavailableError,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isStorageFullError } from '@/platform/storage_check/storageFull';
 
 const named = (name: string) => Object.assign(new Error('x'), { name });

@@ -1,7 +1,7 @@
+import type { StubReply } from '../envelope';
 import type { RouteContext } from '../routes';
 import { SEED } from '../seed';
 import { ownUnit } from './authCustomers';
-import type { StubReply } from '../envelope';
 import { buildingMatches } from './holderData';
 import { legacyBusinessError } from './legacyEnvelope';
 

@@ -4,8 +4,8 @@ import {
   findCustomer,
   forcedReply,
   INVALID_DOCUMENT,
-  isValidDocument,
   issueAccessKey,
+  isValidDocument,
   passwordMatches,
 } from './authCustomers';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';

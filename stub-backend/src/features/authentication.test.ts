@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { SEED_CUSTOMERS } from '../seed';
 import { fixtureSettings, startStub } from '../testServer';
 import { isValidDocument } from './authCustomers';

@@ -1,6 +1,6 @@
 import { businessError, ok, type StubReply } from '../envelope';
-import { novo } from '../routes';
 import type { StubFeature } from '../feature';
+import { novo } from '../routes';
 import type { StubState } from '../runState';
 import type { SeedCustomer } from '../seed';
 import {
@@ -9,8 +9,8 @@ import {
   findCustomer,
   forcedReply,
   INVALID_DOCUMENT,
-  isValidDocument,
   issueAccessKey,
+  isValidDocument,
   passwordMatches,
 } from './authCustomers';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { passwordRuleBroken } from './changePassword';
 
 const DOC = '52998224725';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { fixtureSettings, startStub } from '../testServer';
 
 const HEADERS = { authorization: fixtureSettings.legacyAuthorization, origem: 'JXQ' };

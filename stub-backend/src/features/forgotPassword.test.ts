@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { fixtureSettings, startStub } from '../testServer';
 import { temporaryPasswordOf } from './forgotPassword';
 

@@ -1,8 +1,8 @@
 import { businessError, ok, type StubReply } from '../envelope';
+import type { StubFeature } from '../feature';
 import { novo } from '../routes';
 import { perRun, type StubState } from '../runState';
 import type { SeedCustomer } from '../seed';
-import type { StubFeature } from '../feature';
 import { bodyOf, findCustomer, forcedReply, INVALID_DOCUMENT, isValidDocument } from './authCustomers';
 
 /**

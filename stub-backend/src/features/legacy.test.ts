@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import {
   LEGACY_OPERATION_NAMES,
   LEGACY_OPERATIONS,
-  legacyPath,
   type LegacyHeaderSet,
   type LegacyOperation,
+  legacyPath,
   type PathValues,
 } from '@/core/config/constants/legacyOperations';
 import { UnknownError } from '@/core/errors/UnknownError';
@@ -16,9 +18,10 @@ import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
 import { repositoryResult } from '@/core/utils/http/repositoryResult';
 import { setAppSettingsForTests, validateSettings } from '@/settings/appSettings';
+
+import { legacyHandlers } from '../allRoutes';
 import { createStubServer, type StubServer } from '../server';
 import { DEFAULT_SETTINGS_FILE } from '../settings';
-import { legacyHandlers } from '../allRoutes';
 
 // Keys the stub accepts in this file; in a real run only a sign-in issues them.
 const TOKEN = 'chave-da-sessao';

@@ -5,7 +5,7 @@ import {
   type LegacyOperation,
   type LegacyOperationName,
 } from '../../../src/core/config/constants/legacyOperations';
-import { legado, type AccessKeyKind, type Route, type RouteHandler } from '../routes';
+import { type AccessKeyKind, legado, type Route, type RouteHandler } from '../routes';
 import { notBuiltYet } from './legacyEnvelope';
 
 const KEYS_OF_SET: Record<LegacyHeaderSet, AccessKeyKind[]> = {

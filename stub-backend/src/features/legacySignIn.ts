@@ -1,7 +1,6 @@
 import type { StubFeature } from '../feature';
 import type { RouteHandler } from '../routes';
 import { perRun } from '../runState';
-import { tokenAuthHandler } from './authTokenValidation';
 import {
   bodyOf,
   findCustomer,
@@ -10,6 +9,7 @@ import {
   isValidDocument,
   passwordMatches,
 } from './authCustomers';
+import { tokenAuthHandler } from './authTokenValidation';
 import { legacyBusinessError, legacyOk } from './legacyEnvelope';
 
 const HOTLINE = '0800 000 0196';

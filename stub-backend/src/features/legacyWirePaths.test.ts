@@ -1,6 +1,9 @@
 // The catalogue makes both the app's URLs and the stub's routes, so a slip in it would pass on both
 // sides: these paths are written out by hand, as the backend expects them on the wire.
+import { readFileSync } from 'node:fs';
+
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import {
   LEGACY_OPERATIONS,
@@ -9,9 +12,9 @@ import {
   type LegacyOperationName,
 } from '@/core/config/constants/legacyOperations';
 import { setAppSettingsForTests, validateSettings } from '@/settings/appSettings';
-import { readFileSync } from 'node:fs';
+
 import { allRoutes } from '../allRoutes';
-import { RouteTable, pathSegments } from '../routes';
+import { pathSegments, RouteTable } from '../routes';
 import { DEFAULT_SETTINGS_FILE, loadStubSettings } from '../settings';
 
 const HOST = 'https://backend.zaptra.example';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { ACCESS_KEY_LEEWAY_MS } from '../auth';
 import { GUEST_CPF } from '../seed/payOrder';
 import { fixtureSettings, startStub } from '../testServer';

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import { grantAccessKey, keyDocument } from '../auth';
 import type { StubFeature } from '../feature';
 import type { RouteContext, RouteHandler } from '../routes';

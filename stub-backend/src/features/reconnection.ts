@@ -1,3 +1,4 @@
+import { json } from '../envelope';
 import type { StubFeature } from '../feature';
 import type { RouteHandler } from '../routes';
 import { perRun } from '../runState';
@@ -6,7 +7,6 @@ import type { SeedReconnection } from '../seed/reconnection';
 import { addressedUnit } from './addressedUnit';
 import { bodyOf } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
-import { json } from '../envelope';
 
 // The reconnection request: the unit's validation and the request, each for the customer's own unit
 // (access key) and for a unit found without sign-in (document type and building number in the path).

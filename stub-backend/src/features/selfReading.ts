@@ -2,7 +2,7 @@ import type { StubFeature } from '../feature';
 import type { RouteHandler } from '../routes';
 import { perRun } from '../runState';
 import { SEED } from '../seed';
-import { SELF_READING_DEFAULT, type SeedSelfReadingUnit } from '../seed/selfReading';
+import { type SeedSelfReadingUnit, SELF_READING_DEFAULT } from '../seed/selfReading';
 import { ownUnit } from './authCustomers';
 import { legacyBusinessError, legacyOk, legacyRefused } from './legacyEnvelope';
 

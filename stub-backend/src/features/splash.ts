@@ -1,7 +1,7 @@
 import { businessError, ok, type StubReply } from '../envelope';
+import type { StubFeature } from '../feature';
 import { novo } from '../routes';
 import type { StubState } from '../runState';
-import type { StubFeature } from '../feature';
 import { perRun } from '../runState';
 import { bodyOf } from './authCustomers';
 

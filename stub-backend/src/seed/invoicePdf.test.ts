@@ -1,5 +1,6 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
+
 import { INVOICE_PDF_BASE64, INVOICE_PDF_SITE } from './invoicePdf';
 
 describe('seeded invoice PDF', () => {

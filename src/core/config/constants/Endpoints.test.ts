@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import { LEGACY_OPERATIONS, type LegacyOperation } from '@/core/config/constants/legacyOperations';
 import { setAppSettingsForTests } from '@/settings/appSettings';

@@ -1,6 +1,6 @@
 import {
-  legacyPath,
   type LegacyOperationName,
+  legacyPath,
   type PathParam,
   type PathValues,
 } from '@/core/config/constants/legacyOperations';

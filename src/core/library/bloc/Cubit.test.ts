@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Bloc, BlocObserver, type Change } from './BlocObserver';
 import { Cubit } from './Cubit';
 

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { Navigator } from '@/core/library/navigator/Navigator';
-import { namedPage } from '@/core/library/navigator/routeName';
 import { Route } from '@/core/library/navigator/Route';
+import { namedPage } from '@/core/library/navigator/routeName';
+
 import { Cubit } from './Cubit';
 import { CubitProvider, useCubit } from './CubitProvider';
 import { useCubitState } from './hooks';

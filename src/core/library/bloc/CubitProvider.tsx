@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+
 import type { Cubit } from './Cubit';
 
 // Any state type: a holder's listeners take its own state, so `Cubit<unknown>` would refuse subclasses.

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+
 import type { Cubit } from './Cubit';
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { asText, isRecord, readBool, readInt, readList, readRecord, readText } from './jsonReaders';
 
 const json = {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { useScreenSize } from './screenSize';
 
 export interface Breakpoint {

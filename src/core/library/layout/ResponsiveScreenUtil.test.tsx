@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { dh, dw, isSmallPhone, setDeviceSizeForTests, useResponsiveScreen } from './ResponsiveScreenUtil';
 
 afterEach(() => setDeviceSizeForTests(undefined, undefined));

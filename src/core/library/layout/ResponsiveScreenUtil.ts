@@ -1,4 +1,4 @@
-import { screenSize, useScreenSize, type ScreenSize } from './screenSize';
+import { type ScreenSize, screenSize, useScreenSize } from './screenSize';
 
 // Lengths of the older screens: a percentage of the device height, enlarged on smaller phones.
 

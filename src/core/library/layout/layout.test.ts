@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { frameScale } from './ResponsiveFrame';
 import { clampTextScale } from './textScale';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { RowLayout, RowSlots, useWindowedList } from './useWindowedList';
 
 describe('RowLayout', () => {

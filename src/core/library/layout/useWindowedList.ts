@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 // Long lists draw only the rows in (or near) the scrolled window, so thousands of rows cost what a
 // screenful does. Rows are either all one height, or measured once drawn (a first guess until then).

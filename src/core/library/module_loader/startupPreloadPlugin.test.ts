@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startupChunkFiles, type ChunkInfo } from './startupPreloadPlugin';
+
+import { type ChunkInfo, startupChunkFiles } from './startupPreloadPlugin';
 
 const chunk = (
   fileName: string,

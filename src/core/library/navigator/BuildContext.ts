@@ -1,7 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { useProviderContainer, ProviderNotFoundError } from '@/core/library/provider/ProviderScope';
+
 import type { ProviderContainer } from '@/core/library/provider/ProviderScope';
+import { ProviderNotFoundError, useProviderContainer } from '@/core/library/provider/ProviderScope';
 import type { Token } from '@/core/library/service_locator/token';
+
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 import type { ScaffoldMessengerState } from './ScaffoldMessenger';

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useState, type ComponentType } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { buildAppTheme } from '@/core/theme/appTheme';
 import { pushToPage, showPopup } from '@/navigator_utils';
+
 import { useBuildContext } from './BuildContext';
 import { NavigatorKey } from './GlobalKey';
 import { lazyPage } from './lazyPage';

@@ -1,24 +1,27 @@
+import './navigator.css';
+
+import { useTheme } from '@mui/material/styles';
 import {
+  type ReactElement,
+  type ReactNode,
   Suspense,
   useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
-import { useTheme } from '@mui/material/styles';
+
+import { Spinner } from '@/core/library/layout/Spinner';
 import { useProviderContainer } from '@/core/library/provider/ProviderScope';
-import { makeContext, NavigatorContext, RouteContext, type NavigatorScope } from './BuildContext';
+
+import { makeContext, NavigatorContext, type NavigatorScope, RouteContext } from './BuildContext';
 import type { NavigatorKey } from './GlobalKey';
 import { HistorySync } from './HistorySync';
 import { NavigatorState } from './NavigatorState';
 import { Route } from './Route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { routeNameOf } from './routeName';
-import { Spinner } from '@/core/library/layout/Spinner';
 import { ScaffoldMessengerState, SnackBarHost } from './ScaffoldMessenger';
-import './navigator.css';
 
 interface NavigatorProps {
   home: ReactElement;

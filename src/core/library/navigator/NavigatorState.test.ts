@@ -1,5 +1,6 @@
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { HistorySync } from './HistorySync';
 import { lazyPage } from './lazyPage';
 import { NavigatorState } from './NavigatorState';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { pageAllowsPop } from './routeName';
 
 export type RouteKind = 'page' | 'popup';

@@ -1,6 +1,8 @@
-import { Component, useContext, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { Component, type ReactNode, useContext } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
+
 import { NavigatorContext } from './BuildContext';
 import { PageLoadError } from './lazyPage';
 import type { Route } from './Route';

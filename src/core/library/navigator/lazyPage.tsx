@@ -1,6 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { type ComponentType, createElement, lazy, type LazyExoticComponent, Suspense } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { namedPage, type NamedPage, type PageCode, type PageOptions } from './routeName';
+
+import { type NamedPage, namedPage, type PageCode, type PageOptions } from './routeName';
 
 /** A page's code could not be fetched: a new deploy removed the file, or the connection dropped. */
 export class PageLoadError extends Error {

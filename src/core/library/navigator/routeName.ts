@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 export interface PageOptions {
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { LazyPage } from './lazyPage';
 
 // Minified builds mangle function names, so a route is named only by what the page declares. Every

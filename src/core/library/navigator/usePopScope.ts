@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
+
 import { RouteContext } from './BuildContext';
 import type { PopVeto } from './Route';
 

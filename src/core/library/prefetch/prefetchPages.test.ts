@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { prefetchWhenIdle } from './prefetchPages';
 
 const page = (routeName: string, preload = vi.fn(() => Promise.resolve())) => ({ routeName, preload });

@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { token } from '../service_locator/token';
 import {
+  type LoadTrigger,
   provider,
   ProviderContainer,
+  type ProviderList,
   ProviderListNotLoadedError,
   ProviderNotFoundError,
   ProviderScope,
   useRead,
-  type LoadTrigger,
-  type ProviderList,
 } from './ProviderScope';
 
 const Name = token<string>('Name');

@@ -1,5 +1,6 @@
-import { createContext, use, useContext, useEffect, useState, type ReactNode } from 'react';
-import { tokenName, type Token } from '@/core/library/service_locator/token';
+import { createContext, type ReactNode, use, useContext, useEffect, useState } from 'react';
+
+import { type Token, tokenName } from '@/core/library/service_locator/token';
 
 export type Reader = <T>(t: Token<T>) => T;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ServiceLocator } from './sl';
 import { token } from './token';
 

@@ -1,4 +1,4 @@
-import { tokenName, type Token } from './token';
+import { type Token, tokenName } from './token';
 
 interface Registration<T> {
   factory: () => T;

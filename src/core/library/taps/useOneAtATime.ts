@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 
 /**

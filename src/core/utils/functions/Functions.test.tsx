@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { navigatorKey } from '@/navigator_utils';
 import { browserTargetFor } from '@/platform/launcher/index.web';
 import { testPlatform } from '@/platform/testPlatform';
-import { setAppSettingsForTests, type AppSettings } from '@/settings/appSettings';
+import { type AppSettings, setAppSettingsForTests } from '@/settings/appSettings';
+
 import { DeviceInfo } from './DeviceInfo';
 import { FormatException } from './FormatException';
 import { Functions } from './Functions';

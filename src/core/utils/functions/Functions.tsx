@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { parse, parseISO } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
@@ -17,6 +18,7 @@ import {
 } from '@/platform/registry';
 import { appSettings } from '@/settings/appSettings';
 import { TextAction } from '@/widgets/TextAction';
+
 import { decimalPtBr } from './decimalPtBr';
 import { hasValidCnpjCheckDigits, hasValidCpfCheckDigits } from './documentCheckDigits';
 import { FormatException } from './FormatException';

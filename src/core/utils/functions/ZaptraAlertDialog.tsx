@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { AlertBox } from '@/widgets/AlertBox';
-import { TextAction } from '@/widgets/TextAction';
 import { materialGrey } from '@/widgets/colors';
+import { TextAction } from '@/widgets/TextAction';
 
 /** Material's deep orange accent, A200. */
 // eslint-disable-next-line no-restricted-syntax -- used once: Material's deep orange accent, for the alert's icon.

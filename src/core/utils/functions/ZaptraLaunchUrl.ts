@@ -1,4 +1,5 @@
 import { urlLauncherPlatform } from '@/platform/registry';
+
 import { FormatException } from './FormatException';
 
 function parse(text: string): URL {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CustomString } from './CustomString';
 import { DecimalTextInputFormatter } from './DecimalTextInputFormatter';
 import { DocumentFormater } from './DocumentFormater';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { casedMonthName, monthName, shortMonthName } from './months';
 
 describe('month names', () => {

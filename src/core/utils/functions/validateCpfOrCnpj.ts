@@ -1,5 +1,6 @@
-import { hasValidCnpjCheckDigits, hasValidCpfCheckDigits } from './documentCheckDigits';
 import { digitsOnly } from '@/core/library/text/digitsOnly';
+
+import { hasValidCnpjCheckDigits, hasValidCpfCheckDigits } from './documentCheckDigits';
 
 /** The document field's validator: an error text, or undefined when the CPF or CNPJ is valid. */
 export function validateCpfOrCnpj(value: string | null | undefined): string | undefined {

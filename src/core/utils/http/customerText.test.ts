@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { customerText } from '@/core/utils/http/customerText';
@@ -12,11 +13,11 @@ import { UNREADABLE_REPLY_MESSAGE, UnreadableReplyError } from '@/core/utils/htt
 import { HistoryLoadError } from '@/features/consumption_history/domain/entities/HistoryLoadError';
 import { HISTORY_TEXT } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import { programmedShutdownFailureText } from '@/features/internal_programmed_shutdown/presentation/cubit/InternalProgrammedShutdownCubit';
-import { SHUTDOWN_TEXT } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import {
   LOGIN_UNKNOWN_ERROR_MESSAGE,
   UnknownError as LoginUnknownError,
 } from '@/features/login/domain/erros/login_error/UnknownError';
+import { SHUTDOWN_TEXT } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { TOKEN_VALIDATION_ERROR } from '@/features/user/change_password/data/datasources/ChangePasswordRemoteDataSourceImpl';
 import { CHANGE_PASSWORD_TEXT } from '@/features/user/change_password/presentation/cubit/UserChangePasswordCubit';
 import { AUTOMATIC_DEBIT_TEXT } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { getMapHeader, getUnlogedMapHeader, type HeaderMap } from '@/core/utils/http/getMapHeader';
 import { appVersion, osVersion } from '@/platform/device/systemInfo';
 import { setAppSettingsForTests } from '@/settings/appSettings';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { jsonDecodeUtf8 } from '@/core/utils/http/jsonDecodeUtf8';
 
 const bytes = (text: string) => new TextEncoder().encode(text);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isLegacyClientCredential, isLegacyHost, legacyBaseUrl } from '@/core/utils/http/legacyBackend';
 
 describe('older backend address', () => {

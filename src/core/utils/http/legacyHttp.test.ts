@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { LegacyTransportError, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';

@@ -1,6 +1,6 @@
 import type { LegacyMethod } from '@/core/config/constants/legacyOperations';
-import type { HeaderMap } from '@/core/utils/http/getMapHeader';
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import type { HeaderMap } from '@/core/utils/http/getMapHeader';
 import { discardBody, isRedirectReply, NO_REDIRECTS } from '@/core/utils/http/redirectReply';
 
 /** What the older data sources read: the status and the body as it came, undecoded. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';

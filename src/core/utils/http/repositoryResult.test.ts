@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { LegacyTransportError } from '@/core/utils/http/legacyHttp';

@@ -1,5 +1,5 @@
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
 // eslint-disable-next-line no-restricted-imports -- the backend's own explanation is the inbox family's error class, passed through as it is.

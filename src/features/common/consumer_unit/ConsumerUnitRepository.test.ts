@@ -1,22 +1,24 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, makeContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
 import { Route } from '@/core/library/navigator/Route';
 import { ScaffoldMessengerState } from '@/core/library/navigator/ScaffoldMessenger';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { AuthUserFields } from '@/features/login/domain/entities/AuthUser';
-import { resetSessionForTests, type LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { type LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { ConsumerUnit } from './ConsumerUnit';
 import { ConsumerUnitException } from './ConsumerUnitException';
 import { ConsumerUnitRepository } from './ConsumerUnitRepository';
-import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 
 // Seeded customers: Maria holds three units, João one (a smart meter), the bakery 2,400, Beatriz none.
 const MARIA: AuthUserFields = { doc: '52998224725', password: 'Sol#Nascente2026', zaptraId: 101 };

@@ -4,12 +4,12 @@ import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepos
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
-import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { type LegacyResponse, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ConsumerUnitException } from '@/features/common/consumer_unit/ConsumerUnitException';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { mergeUnitLists, readUnitMaps, writeInBackground } from '@/features/common/consumer_unit/unitCache';
-import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
 /** The backend's "no units" answers: an empty list, not a failure. */

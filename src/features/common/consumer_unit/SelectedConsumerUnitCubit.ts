@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
+
 import { ConsumerUnit } from './ConsumerUnit';
 
 /**

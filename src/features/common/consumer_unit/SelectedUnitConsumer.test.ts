@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ConsumerUnit } from './ConsumerUnit';
 import { SelectedConsumerUnitCubit } from './SelectedConsumerUnitCubit';
 import { SelectedUnitConsumer } from './SelectedUnitConsumer';

@@ -1,5 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import { Observable, useObservable } from '@/core/library/observable/Observable';
+
 import { blankConsumerUnit, type ConsumerUnit } from './ConsumerUnit';
 
 /** The unit the customer works on; listeners hear of every set, even of an equal unit. */

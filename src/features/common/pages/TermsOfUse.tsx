@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { customerServicePhone } from '@/settings/appSettings';
 import { textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';

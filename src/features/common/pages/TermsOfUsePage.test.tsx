@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { customerServicePhone, setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
 import { ComingSoonBody } from '@/test/ComingSoonBody';
+
 import { TermsOfUsePage } from './TermsOfUsePage';
 
 beforeEach(() => setAppSettingsForTests(testAppSettings()));

@@ -2,10 +2,11 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { ZaptraAppBar } from '@/features/common/widgets/ZaptraAppBar';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { TermsOfUse } from './TermsOfUse';
-import { primaryColor } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { primaryColor } from '@/widgets/colors';
+
+import { TermsOfUse } from './TermsOfUse';
 
 /** The terms of use for reading, from the side menu; nothing to accept, nothing stored. */
 export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePage() {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
-import { InternalAppBar } from './InternalAppBar';
 import { white } from '@/v2/shared/design_system/palettes';
+
+import { InternalAppBar } from './InternalAppBar';
 
 export interface AppSkeletonWidgetProps {
   child: ReactNode;

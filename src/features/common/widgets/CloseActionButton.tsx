@@ -1,5 +1,6 @@
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor } from '@/widgets/colors';
+
 import { ActionButton } from './ActionButton';
 
 export function CloseActionButton({ onClose }: { onClose: () => void }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
@@ -12,6 +13,7 @@ import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { afterProfileUpdate, DEPLOYMENT_LABEL, DrawerMenuWidget } from './DrawerMenuWidget';
 
 async function renderMenu() {

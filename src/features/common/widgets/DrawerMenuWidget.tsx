@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { Route } from '@/core/library/navigator/Route';
 import { routeNameOf } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
@@ -25,12 +26,13 @@ import {
   LazyAddUserDocumentPage,
   LazyUsersPage,
 } from '@/v2/feature/authentication/presentation/pages/lazyPages';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { materialGrey, primaryColor, textGrey } from '@/widgets/colors';
-import { CloseIcon } from '@/widgets/icons';
-import { MenuDrawerOptionsWidget } from './MenuDrawerOptionsWidget';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from '@/widgets/fonts';
+import { CloseIcon } from '@/widgets/icons';
+
+import { MenuDrawerOptionsWidget } from './MenuDrawerOptionsWidget';
 
 export interface DrawerMenuWidgetProps {
   /** The unit of the page that holds the menu. */

@@ -1,11 +1,13 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { CloseActionButton } from './CloseActionButton';
-import { lightGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { lightGrey } from '@/widgets/colors';
 import { poppins } from '@/widgets/fonts';
+
+import { CloseActionButton } from './CloseActionButton';
 
 export interface EdgeInsets {
   left?: number;

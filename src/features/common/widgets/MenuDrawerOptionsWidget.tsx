@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+
 import { dividerGrey, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 

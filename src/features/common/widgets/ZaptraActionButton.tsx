@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
+
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { primaryColor } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
 import { poppins } from '@/widgets/fonts';
 
 export interface ZaptraActionButtonProps {

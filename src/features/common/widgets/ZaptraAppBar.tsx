@@ -1,11 +1,12 @@
 import IconButton from '@mui/material/IconButton';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { DEEP_ORANGE_ACCENT } from '@/core/utils/functions/ZaptraAlertDialog';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from '@/widgets/colors';
-import { ArrowBackIcon } from '@/widgets/icons';
 import { hind } from '@/widgets/fonts';
+import { ArrowBackIcon } from '@/widgets/icons';
 
 /** The older terms page's bar (not the design system's `ZaptraAppBar`). */
 export function ZaptraAppBar({ onBack }: { onBack: () => void }) {

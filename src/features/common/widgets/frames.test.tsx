@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { pushToPage } from '@/navigator_utils';
+
 import { AppSkeletonWidget } from './AppSkeletonWidget';
 import { InternalAppBarTitle } from './InternalAppBar';
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';

@@ -1,5 +1,6 @@
-import type { DependencyInjector } from './DependencyInjector';
 import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
+
+import type { DependencyInjector } from './DependencyInjector';
 
 export class AuthenticationDi implements DependencyInjector {
   /** The registrations' code: start-up starts fetching it before its first steps, so it is there by now. */

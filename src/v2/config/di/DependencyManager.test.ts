@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DependencyManager } from './DependencyManager';
 
 function deferredModule(name: string, log: string[]) {

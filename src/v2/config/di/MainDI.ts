@@ -1,14 +1,15 @@
+import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
 import { sl } from '@/core/library/service_locator/sl';
 import { loadAppSettings } from '@/settings/appSettings';
-import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
+import type { DotEnv } from '@/v2/config/environment/DotEnv';
+import { EnvironmentManager } from '@/v2/config/environment/EnvironmentManager';
+import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
 import { DioAdapter, type HttpClientConfig } from '@/v2/shared/http/DioAdapter';
 import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
 import { HttpClient } from '@/v2/shared/http/HttpClient';
 import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
 import { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
-import type { DotEnv } from '@/v2/config/environment/DotEnv';
-import { EnvironmentManager } from '@/v2/config/environment/EnvironmentManager';
-import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
+
 import type { DependencyInjector } from './DependencyInjector';
 
 export const CONNECT_TIMEOUT_MS = 30000;

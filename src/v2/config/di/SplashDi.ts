@@ -10,6 +10,7 @@ import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
 import { HttpClient } from '@/v2/shared/http/HttpClient';
 import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
 import { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
+
 import type { DependencyInjector } from './DependencyInjector';
 
 export class SplashDi implements DependencyInjector {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
@@ -15,6 +16,7 @@ import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
 import { SessionRenewal } from '@/v2/shared/session/SessionRenewal';
 import { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
+
 import { DotEnv } from '../environment/DotEnv';
 import { EnvironmentProperties } from '../environment/EnvironmentProperties';
 import { AuthenticationDi } from './AuthenticationDi';

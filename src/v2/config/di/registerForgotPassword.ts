@@ -1,11 +1,11 @@
 import { sl } from '@/core/library/service_locator/sl';
+import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { ForgotPasswordDatasourceImp } from '@/v2/feature/forgot_password/data/datasources/ForgotPasswordDatasourceImp';
 import { ForgotPasswordRepositoryImp } from '@/v2/feature/forgot_password/data/repositories/ForgotPasswordRepositoryImp';
 import { ActivateNewPasswordUsecase } from '@/v2/feature/forgot_password/domain/usecases/ActivateNewPasswordUsecase';
 import { ValidateRecoverEmailUsecase } from '@/v2/feature/forgot_password/domain/usecases/ValidateRecoverEmailUsecase';
 import { ValidateRecoverSmsUsecase } from '@/v2/feature/forgot_password/domain/usecases/ValidateRecoverSmsUsecase';
 import { ForgotPasswordCubit } from '@/v2/feature/forgot_password/presentation/cubit/ForgotPasswordCubit';
-import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
 import { HttpClient } from '@/v2/shared/http/HttpClient';
 import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DotEnv } from './DotEnv';
 import { EnvironmentManager } from './EnvironmentManager';
 import { EnvironmentProperties } from './EnvironmentProperties';

@@ -1,4 +1,5 @@
 import { servedFileUrl } from '@/core/library/served_files/servedFileUrl';
+
 import { parseEnvFile } from './envFile';
 
 /** Loads an env file packed with the app (served next to index.html). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseEnvFile } from './envFile';
 
 describe('parseEnvFile', () => {

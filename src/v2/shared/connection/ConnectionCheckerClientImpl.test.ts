@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ConnectionCheckerClientImpl } from './ConnectionCheckerClientImpl';
 
 const URLS = ['/probe/1', '/probe/2', '/probe/3', '/probe/4'];

@@ -1,4 +1,5 @@
 import { appSettings } from '@/settings/appSettings';
+
 import type { ConnectionCheckerClient } from './ConnectionCheckerClient';
 
 export const PROBE_TIMEOUT_MS = 3000;

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+
 import { colorOf, grey, neutral, primary } from './palettes';
 
 export type DSColor = string | { readonly value: string };

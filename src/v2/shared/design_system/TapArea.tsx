@@ -1,6 +1,7 @@
-import { useRef, type ButtonHTMLAttributes, type PointerEvent } from 'react';
 // Imported here as well as by main.tsx, so every page that draws a tap area (the test pages too) has its styles.
 import './tapArea.css';
+
+import { type ButtonHTMLAttributes, type PointerEvent, useRef } from 'react';
 
 export interface TapAreaProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /** The ripple starts from the centre (round icon buttons) instead of the finger. */

@@ -1,5 +1,7 @@
 import IconButton from '@mui/material/IconButton';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+
 import { DSTypography } from './DSTypography';
 import { neutral, primary, white } from './palettes';
 import { ZaptraSvgImage } from './ZaptraSvgImage';

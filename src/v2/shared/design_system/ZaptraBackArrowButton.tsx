@@ -1,4 +1,5 @@
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+
 import { primary } from './palettes';
 import { TapArea } from './TapArea';
 import { ZaptraSvgImage } from './ZaptraSvgImage';

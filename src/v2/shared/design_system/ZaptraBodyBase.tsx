@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { usePopScope } from '@/core/library/navigator/usePopScope';
+
 import { white } from './palettes';
 import { ZaptraLoadingVeil } from './ZaptraLoadingVeil';
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+
 import { DSTypography } from './DSTypography';
-import { TapArea } from './TapArea';
 import { primary, white } from './palettes';
+import { TapArea } from './TapArea';
 import { ZaptraSvgImage } from './ZaptraSvgImage';
 
 export interface ZaptraBorder {

@@ -1,10 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
 import { showPopup } from '@/navigator_utils';
 import { DIALOG_TEXT_SCROLL } from '@/widgets/dialogTextScroll';
+
 import { DSTypography } from './DSTypography';
 import { neutral, primary, white } from './palettes';
 import { ZaptraButton } from './ZaptraButton';

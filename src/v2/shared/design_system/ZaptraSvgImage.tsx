@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 
 export interface ZaptraSvgImageProps {

@@ -1,13 +1,15 @@
-import { useId, useRef, useState, type ChangeEvent, type HTMLAttributes } from 'react';
+import { type ChangeEvent, type HTMLAttributes, useId, useRef, useState } from 'react';
+
 import { applyInputFormatters, type TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { poppins } from '@/widgets/fonts';
 import { useFormField } from '@/widgets/Form';
 import { TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
+
 import { DSTypography } from './DSTypography';
 import { error, grey, neutral, primary } from './palettes';
 import { TapArea } from './TapArea';
 import { ZaptraSvgImage } from './ZaptraSvgImage';
-import { poppins } from '@/widgets/fonts';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 

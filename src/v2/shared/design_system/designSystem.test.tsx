@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
+import { MaskTextInputFormatter } from '@/core/utils/functions/MaskTextInputFormatter';
 import { pushToPage } from '@/navigator_utils';
 import { Form, FormKey } from '@/widgets/Form';
-import { MaskTextInputFormatter } from '@/core/utils/functions/MaskTextInputFormatter';
+
 import { DSTypography } from './DSTypography';
 import { ZaptraAppBar } from './ZaptraAppBar';
 import { ZaptraBodyBase } from './ZaptraBodyBase';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { whenIdle } from '@/core/library/prefetch/prefetchPages';
 

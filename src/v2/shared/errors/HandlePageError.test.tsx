@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
@@ -9,6 +10,7 @@ import { UserModel } from '@/v2/feature/authentication/data/models/UserModel';
 import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import { SignInSessionRenewal } from '@/v2/feature/authentication/presentation/cubit/SignInSessionRenewal';
 import { SessionRenewal } from '@/v2/shared/session/SessionRenewal';
+
 import { ExpiredTokenError } from './failures/ExpiredTokenError';
 import type { Failure } from './failures/Failure';
 import { InternetConnectionError } from './failures/InternetConnectionError';

@@ -1,12 +1,13 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { sl } from '@/core/library/service_locator/sl';
+import { SessionRenewal } from '@/v2/shared/session/SessionRenewal';
+
 import { ExpiredTokenError } from './failures/ExpiredTokenError';
 import type { Failure } from './failures/Failure';
 import { InternetConnectionError } from './failures/InternetConnectionError';
 import { ServerError } from './failures/ServerError';
 import { NoInternetConnectionSnackbar } from './NoInternetConnectionSnackbar';
 import { ToSystemOutPage } from './ToSystemOutPage';
-import { SessionRenewal } from '@/v2/shared/session/SessionRenewal';
 
 /** What the page does with a failure it must show itself (as a rule, open its failure dialog). */
 export type OnPageError = (failure: Failure) => unknown;

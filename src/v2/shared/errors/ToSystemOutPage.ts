@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { LazySystemOutPage } from '@/features/sistem_out/lazyPages';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 

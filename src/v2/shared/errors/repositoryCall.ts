@@ -1,6 +1,7 @@
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { isStorageFullError } from '@/platform/storage_check/storageFull';
-import { left, right, type Either } from '@/v2/shared/utils/Either';
+import { type Either, left, right } from '@/v2/shared/utils/Either';
+
 import { ExpiredTokenException } from './exceptions/ExpiredTokenException';
 import { InternetConnectionException } from './exceptions/InternetConnectionException';
 import { DeviceStorageFullError } from './failures/DeviceStorageFullError';

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
+import { CheckApiStatusService } from '@/features/sistem_out/CheckApiStatusService';
 import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
+
 import { ConnectionCheckerClient } from '../connection/ConnectionCheckerClient';
 import { InternetConnectionException } from '../errors/exceptions/InternetConnectionException';
 import { ServerError } from '../errors/failures/ServerError';
 import { repositoryCall } from '../errors/repositoryCall';
-import { CheckApiStatusService } from '@/features/sistem_out/CheckApiStatusService';
-import { DioAdapter, HttpTimeoutError, type HttpClientConfig } from './DioAdapter';
+import { DioAdapter, type HttpClientConfig, HttpTimeoutError } from './DioAdapter';
 import { EndpointsPath } from './EndpointsPath';
 import { HttpClient } from './HttpClient';
 import { HttpHandleResult } from './HttpHandleResult';

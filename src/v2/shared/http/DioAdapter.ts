@@ -5,6 +5,7 @@ import { appVersion, osVersion } from '@/platform/device/systemInfo';
 import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
 import { ConnectionCheckerClient } from '@/v2/shared/connection/ConnectionCheckerClient';
 import { InternetConnectionException } from '@/v2/shared/errors/exceptions/InternetConnectionException';
+
 import { ClientResponse } from './ClientResponse';
 import type { HttpClient, JsonBody, RequestHeaders } from './HttpClient';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
+
 import { EndpointsPath } from './EndpointsPath';
 
 const paths = new EndpointsPath(new EnvironmentProperties('https://api.exemplo.com.br/base', 'Bearer', 'x'));

@@ -1,4 +1,5 @@
 import { token } from '@/core/library/service_locator/token';
+
 import type { ClientResponse } from './ClientResponse';
 
 export type RequestHeaders = Record<string, string>;

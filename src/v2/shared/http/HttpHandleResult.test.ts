@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { repositoryCall } from '@/v2/shared/errors/repositoryCall';
+
 import { ExpiredTokenException } from '@/v2/shared/errors/exceptions/ExpiredTokenException';
+import { InternetConnectionException } from '@/v2/shared/errors/exceptions/InternetConnectionException';
 import { NotFoundException } from '@/v2/shared/errors/exceptions/NotFoundException';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
 import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
@@ -10,7 +11,8 @@ import { InvalidDocumentError } from '@/v2/shared/errors/failures/InvalidDocumen
 import { InvalidPasswordError } from '@/v2/shared/errors/failures/InvalidPasswordError';
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { UnknownError } from '@/v2/shared/errors/failures/UnknownError';
-import { InternetConnectionException } from '@/v2/shared/errors/exceptions/InternetConnectionException';
+import { repositoryCall } from '@/v2/shared/errors/repositoryCall';
+
 import { ClientResponse } from './ClientResponse';
 import { HttpHandleResult, UNLISTED_CODE_MESSAGE } from './HttpHandleResult';
 

@@ -19,6 +19,7 @@ import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { TemporaryPasswordError } from '@/v2/shared/errors/failures/TemporaryPasswordError';
 import { UnauthorizeAuthenticationError } from '@/v2/shared/errors/failures/UnauthorizeAuthenticationError';
 import { UnknownError } from '@/v2/shared/errors/failures/UnknownError';
+
 import type { ClientResponse } from './ClientResponse';
 
 export const BUSINESS_ERROR_STATUS = 444;

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
 import { PreferenceKeys, SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { testPlatform } from '@/platform/testPlatform';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
 import { ExpireTime } from '@/v2/feature/authentication/data/datasources/ExpireTime';
 import type { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
-import { SignInCubit, type RenewalOutcome } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
+import { type RenewalOutcome, SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
+
 import { TokenRefresher } from './TokenRefresher';
 
 const NOW = new Date(2026, 5, 10, 9, 0, 0);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { testPlatform } from '@/platform/testPlatform';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 

@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
-import { preferencesPlatform } from '@/platform/registry';
 import type { PreferencesStore } from '@/platform/preferences/types';
+import { preferencesPlatform } from '@/platform/registry';
 
 /** Typed access to the preferences store; each operation takes the store afresh. */
 export class SharedPreferencesUtil {

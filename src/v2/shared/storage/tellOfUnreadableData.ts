@@ -1,6 +1,6 @@
+import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { unreadableSavedData } from '@/platform/secure_store/unreadableData';
-import { debugPrint } from '@/core/library/logging/debugPrint';
 
 export const UNREADABLE_DATA_TITLE = 'Não foi possível ler os dados salvos neste aparelho.';
 export const UNREADABLE_DATA_TEXT = 'Entre novamente com seu CPF/CNPJ e senha.';

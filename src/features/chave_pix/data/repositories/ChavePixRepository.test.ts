@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { ChavePixRepository, PIX_MAINTENANCE_MESSAGE } from './ChavePixRepository';
 
 const stub = sessionStubForEachTest();

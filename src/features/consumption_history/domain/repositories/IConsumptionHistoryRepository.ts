@@ -1,6 +1,6 @@
 import { token } from '@/core/library/service_locator/token';
-import type { Invoice } from '@/features/consumption_history/domain/entities/Invoice';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import type { Invoice } from '@/features/consumption_history/domain/entities/Invoice';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
 export interface IConsumptionHistoryRepository {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -7,6 +8,7 @@ import { Invoice } from '@/features/consumption_history/domain/entities/Invoice'
 import type { IConsumptionHistoryRepository } from '@/features/consumption_history/domain/repositories/IConsumptionHistoryRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+
 import {
   ConsumptionHistoryCubit,
   EMPTY_PERIOD_MESSAGE,

@@ -4,9 +4,10 @@ import { customerText, type CustomerTextPolicy } from '@/core/utils/http/custome
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { HistoryLoadError } from '@/features/consumption_history/domain/entities/HistoryLoadError';
-import { MyRow, monthYearOf, type Invoice } from '@/features/consumption_history/domain/entities/Invoice';
+import { type Invoice, monthYearOf, MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import type { IConsumptionHistoryRepository } from '@/features/consumption_history/domain/repositories/IConsumptionHistoryRepository';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+
 import * as ConsumptionHistoryState from './ConsumptionHistoryState';
 
 export const NO_INVOICES_MESSAGE = 'Não possui faturas para esta unidade consumidora';

@@ -1,9 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
+
+import { assetUrl } from '@/assets/assetUrl';
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
-import { assetUrl } from '@/assets/assetUrl';
 import { blankConsumerUnit, type ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { IConsumptionHistoryRepository } from '@/features/consumption_history/domain/repositories/IConsumptionHistoryRepository';
@@ -16,10 +17,11 @@ import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/My
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
 import { LazySplashConsultDebitsPage } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushAndReplaceToPage } from '@/navigator_utils';
-import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { LazyConsumptionHistoryOverviewPage } from './lazyPages';
-import { serviceBackground } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
+import { serviceBackground } from '@/widgets/colors';
+
+import { LazyConsumptionHistoryOverviewPage } from './lazyPages';
 
 export interface ConsumptionHistoryOverviewPageProps {
   /** Reload the account cards for `unit` (after a unit switch on this page). */

@@ -1,4 +1,5 @@
 import { lazyPage } from '@/core/library/navigator/lazyPage';
+
 import type { ConsumptionHistoryOverviewPageProps } from './ConsumptionHistoryOverviewPage';
 
 export const LazyConsumptionHistoryOverviewPage = lazyPage<ConsumptionHistoryOverviewPageProps>(

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { Invoice } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import { LoadedInvoices } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+
 import { ConsumptionChartContainer } from './ConsumptionChartContainer';
 
 const INVOICES = [

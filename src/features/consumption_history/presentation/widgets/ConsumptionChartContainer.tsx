@@ -3,6 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import type { Invoice, MyRow } from '@/features/consumption_history/domain/entities/Invoice';
@@ -10,10 +11,11 @@ import { ConsumptionHistoryCubit } from '@/features/consumption_history/presenta
 import * as ConsumptionHistoryState from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { PointsLineOrderByDateChart } from './LineChartInvoiceCostKwh';
-import { useLastState } from './useLastState';
 import { accentBlue, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+
+import { PointsLineOrderByDateChart } from './LineChartInvoiceCostKwh';
+import { useLastState } from './useLastState';
 
 const REBUILDS = (state: ConsumptionHistoryState.ConsumptionHistoryState) =>
   state instanceof ConsumptionHistoryState.Error ||

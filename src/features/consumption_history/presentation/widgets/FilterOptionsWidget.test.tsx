@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { Invoice } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import {
+  type ConsumptionHistoryState,
   EmptyFilteredListMessage,
   FilteredInvoices,
-  type ConsumptionHistoryState,
 } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+
 import { FilterOptionsWidget } from './FilterOptionsWidget';
 
 const entry = (mesRefencia: string, descOrigem: string, situacaoDebitoDescricao: string) =>

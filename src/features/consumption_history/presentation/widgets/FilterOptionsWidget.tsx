@@ -1,4 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import type { Invoice } from '@/features/consumption_history/domain/entities/Invoice';
@@ -9,9 +10,10 @@ import {
 import * as ConsumptionHistoryState from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { useLastState } from './useLastState';
-import { accentOrange, materialGrey700 } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, materialGrey700 } from '@/widgets/colors';
+
+import { useLastState } from './useLastState';
 
 const MONTH_NAMES = ConsumptionHistoryState.ConsumptionHistoryState.months.slice(1);
 

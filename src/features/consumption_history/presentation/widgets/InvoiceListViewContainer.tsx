@@ -1,11 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { createElement, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
-import { useWindowedList } from '@/core/library/layout/useWindowedList';
+import { createElement, type KeyboardEvent, type RefObject, useRef, useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener } from '@/core/library/bloc/hooks';
+import { useWindowedList } from '@/core/library/layout/useWindowedList';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { monthYearOf, type Invoice } from '@/features/consumption_history/domain/entities/Invoice';
+import { type Invoice, monthYearOf } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryController } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryController';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import * as ConsumptionHistoryState from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
@@ -13,11 +14,12 @@ import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/cons
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushToPage, showPopup } from '@/navigator_utils';
-import { DialogModal } from '@/widgets/DialogModal';
-import { useLastState } from './useLastState';
-import { accentOrange, materialGrey, textGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, materialGrey, textGrey } from '@/widgets/colors';
+import { DialogModal } from '@/widgets/DialogModal';
 import { hind } from '@/widgets/fonts';
+
+import { useLastState } from './useLastState';
 
 /** The status dot's colour: only "#" and six hex digits reach the style, anything else is grey. */
 export function getInvoiceStatusColor(invoice: Invoice): string {

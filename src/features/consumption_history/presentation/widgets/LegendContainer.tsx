@@ -1,15 +1,16 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
-import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
-import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import {
   ChangedLegendChart,
   ChangedMeterInChart,
 } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
-import { legendValue } from './chartModel';
-import { useLastState } from './useLastState';
+import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
+import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentBlue } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+
+import { legendValue } from './chartModel';
+import { useLastState } from './useLastState';
 
 export function LegendContainer({ valueText, dateLabel }: { valueText: string; dateLabel: string }) {
   const s = useTextScaleFactor();

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import { ChangedLegendChart } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryState';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+
 import { LineChartInvoiceCostKwh } from './LineChartInvoiceCostKwh';
 
 // Without layout the chart is 300 wide: plot from x 45 to 285, so two points sit at 45 and 285.

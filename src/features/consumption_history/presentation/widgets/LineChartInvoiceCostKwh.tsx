@@ -1,7 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { type MouseEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import type { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import { ConsumptionHistoryCubit } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
+import { primary, white } from '@/v2/shared/design_system/palettes';
+import { materialBlue } from '@/widgets/colors';
+
 import {
   bottomTitles,
   leftTitles,
@@ -12,8 +16,6 @@ import {
   xdata,
 } from './chartModel';
 import { ChartLegend } from './LegendContainer';
-import { materialBlue } from '@/widgets/colors';
-import { primary, white } from '@/v2/shared/design_system/palettes';
 
 const LEFT = 45;
 const BOTTOM = 25;

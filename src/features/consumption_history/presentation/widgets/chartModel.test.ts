@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
+
 import {
   bottomTitles,
   leftTitle,

@@ -1,5 +1,5 @@
-import type { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import { decimalPtBr } from '@/core/utils/functions/decimalPtBr';
+import type { MyRow } from '@/features/consumption_history/domain/entities/Invoice';
 import { monthAbbreviation } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryController';
 
 const DAY_MS = 86_400_000;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import type { Cubit } from '@/core/library/bloc/Cubit';
 import { useCubitListener } from '@/core/library/bloc/hooks';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { NO_WARNINGS_MESSAGE } from '@/features/internal_programmed_shutdown/data/models/ResponseConsultProgrammedShutdown';

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -11,8 +12,8 @@ import * as InternalProgrammedShutdown from '@/features/internal_programmed_shut
 import { ProgrammedShutdownFrame } from '@/features/internal_programmed_shutdown/presentation/widgets/ProgrammedShutdownFrame';
 import {
   ExpandableTile,
-  ShutdownProgress,
   showAttention,
+  ShutdownProgress,
   WarningRows,
   WindowedExpandableList,
 } from '@/features/internal_programmed_shutdown/presentation/widgets/shutdownKit';

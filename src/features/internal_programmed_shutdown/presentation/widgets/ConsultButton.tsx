@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { primaryColor } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 
 /** The full-width search button of the scheduled-outage sections. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
@@ -12,8 +13,8 @@ import {
   ExpandableTile,
   SectionDivider,
   SectionHeader,
-  ShutdownProgress,
   showAttention,
+  ShutdownProgress,
   WarningRows,
   WindowedExpandableList,
 } from '@/features/internal_programmed_shutdown/presentation/widgets/shutdownKit';

@@ -1,9 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { ShutdownScrollContext } from '@/features/internal_programmed_shutdown/presentation/widgets/shutdownKit';
+import { white } from '@/v2/shared/design_system/palettes';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { bandGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 /** Light background, a white page inside a margin of 20, the app bar and one scrolling column. */
 export function ProgrammedShutdownFrame({ header, children }: { header?: ReactNode; children: ReactNode }) {

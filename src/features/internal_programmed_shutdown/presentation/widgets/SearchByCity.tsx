@@ -1,8 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { createElement, useEffect, useRef, useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { ProgrammedShutdownUsecase } from '@/features/internal_programmed_shutdown/domain/usecases/ProgrammedShutdownUsecase';
 import { InternalProgrammedShutdownCubit } from '@/features/internal_programmed_shutdown/presentation/cubit/InternalProgrammedShutdownCubit';
@@ -11,17 +12,17 @@ import { ResultConsultProgrammedShutdownPage } from '@/features/internal_program
 import { ConsultButton } from '@/features/internal_programmed_shutdown/presentation/widgets/ConsultButton';
 import {
   SectionHeader,
-  ShutdownProgress,
   showAttention,
+  ShutdownProgress,
 } from '@/features/internal_programmed_shutdown/presentation/widgets/shutdownKit';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushToPage, showPopup } from '@/navigator_utils';
+import { error } from '@/v2/shared/design_system/palettes';
 import { textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
 import { InfoIcon } from '@/widgets/icons';
-import { error } from '@/v2/shared/design_system/palettes';
 
 export const CITIES_INFO =
   'Somente os municípios que possuem desligamentos programados nos próximos 15 dias serão listados abaixo';

@@ -1,4 +1,5 @@
-import { createElement, useEffect, useId, useRef, useState, type ChangeEvent, type RefObject } from 'react';
+import { type ChangeEvent, createElement, type RefObject, useEffect, useId, useRef, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
@@ -10,11 +11,11 @@ import {
 } from '@/features/internal_programmed_shutdown/presentation/widgets/shutdownKit';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushToPage } from '@/navigator_utils';
+import { error } from '@/v2/shared/design_system/palettes';
 import { addDoneButtonInNumberKeyboard } from '@/widgets/addDoneButtonInNumberKeyboard';
 import { accentOrange, textGrey } from '@/widgets/colors';
 import { Form, FormKey, useFormField } from '@/widgets/Form';
 import { TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
-import { error } from '@/v2/shared/design_system/palettes';
 
 export const REQUIRED_FIELD = 'Campo obrigatório';
 

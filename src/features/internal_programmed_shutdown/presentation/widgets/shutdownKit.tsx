@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { createContext, memo, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, type ReactNode, type RefObject, useContext, useRef, useState } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
-import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { useWindowedList } from '@/core/library/layout/useWindowedList';
+import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import type { ProgrammedShutdownWarning } from '@/features/internal_programmed_shutdown/data/models/ProgrammedShutdownWarning';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/library/bloc/Cubit';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { hasBiometrics } from '@/features/local_auth/biometric_authentication';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+
 import { LocalAuthState } from './LocalAuthState';
 
 /** The biometric setting page's own state: whether biometrics guard the way in. */

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { LocalAuthPage, NO_BIOMETRICS_MESSAGE } from './LocalAuthPage';
 
 const LABEL = 'Desejo utilizar a biometria para entrar no app.';

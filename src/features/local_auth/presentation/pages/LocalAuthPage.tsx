@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import { useEffect } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -11,12 +12,12 @@ import { AppSkeletonWidget } from '@/features/common/widgets/AppSkeletonWidget';
 import { hasBiometrics } from '@/features/local_auth/biometric_authentication';
 import { LocalAuthCubit } from '@/features/local_auth/presentation/cubit/LocalAuthCubit';
 import { showPopup } from '@/navigator_utils';
-import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primaryColor, textGrey } from '@/widgets/colors';
-import { InfoDialog } from '@/widgets/InfoDialog';
 import { white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+import { primaryColor, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import { InfoDialog } from '@/widgets/InfoDialog';
 
 export const NO_BIOMETRICS_MESSAGE =
   'Seu dispositivo não possui biometria cadastrada, por favor cadastre a biometria';

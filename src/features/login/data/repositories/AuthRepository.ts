@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import { asText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -10,22 +11,22 @@ import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest, TIMEOUT_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { BUSINESS_FAILURE_STATUS } from '@/core/utils/http/readCommonReply';
-import { FirebaseNotificationsService } from '@/features/push_notifications/FirebaseNotificationsService';
-import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
-import { SignInException } from '@/features/login/domain/erros/SignInException';
-import { SystemOffError } from '@/features/login/domain/erros/login_error/SystemOffError';
-import { UnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
-import { notificationPermissionPlatform } from '@/platform/registry';
-import { LazySystemOutPage } from '@/features/sistem_out/lazyPages';
-import { LazyLoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
 import { ApiHttpError } from '@/features/login/domain/erros/login_error/ApiHttpError';
 import { ExpiredTokenError } from '@/features/login/domain/erros/login_error/ExpiredTokenError';
 import { StoredPasswordRefusedError } from '@/features/login/domain/erros/login_error/StoredPasswordRefusedError';
+import { SystemOffError } from '@/features/login/domain/erros/login_error/SystemOffError';
 import { TokenValidationRefusedError } from '@/features/login/domain/erros/login_error/TokenValidationRefusedError';
+import { UnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
+import { SignInException } from '@/features/login/domain/erros/SignInException';
 import type { IAuthRepository } from '@/features/login/domain/repositories/IAuthRepository';
+import { FirebaseNotificationsService } from '@/features/push_notifications/FirebaseNotificationsService';
+import { LazySystemOutPage } from '@/features/sistem_out/lazyPages';
 import { navigatorKey, pushAndReplaceToPage } from '@/navigator_utils';
+import { notificationPermissionPlatform } from '@/platform/registry';
+import { LazyLoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 
 /** The device registration of the older sign-in gives up after this long. */
 const DEVICE_REGISTRATION_TIMEOUT_MS = 5000;

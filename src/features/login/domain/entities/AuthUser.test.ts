@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
 const maria = new AuthUser({

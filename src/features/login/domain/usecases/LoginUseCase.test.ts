@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import { makeContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
@@ -27,9 +28,9 @@ import {
   LoginUseCase,
   resetSessionForTests,
 } from '@/features/login/domain/usecases/LoginUseCase';
-import { sessionStubForEachTest } from '@/test/stubBackend';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+import { sessionStubForEachTest } from '@/test/stubBackend';
 
 const MARIA: AuthUserFields = {
   doc: '52998224725',

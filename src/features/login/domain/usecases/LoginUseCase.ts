@@ -1,13 +1,13 @@
+import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
-import { debugPrint } from '@/core/library/logging/debugPrint';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LoginError } from '@/features/login/domain/erros/login_error/LoginError';
 import { SystemOffError } from '@/features/login/domain/erros/login_error/SystemOffError';
 import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
 import { SignInException } from '@/features/login/domain/erros/SignInException';
-import { secureStorePlatform } from '@/platform/registry';
 import type { IAuthRepository } from '@/features/login/domain/repositories/IAuthRepository';
+import { secureStorePlatform } from '@/platform/registry';
 
 /** How long a validated session is trusted before the next validation. */
 export const SESSION_VALIDATION_INTERVAL_MS = 1200 * 1000;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { modeFlags, resetModeFlags } from '@/core/utils/modeFlags';
@@ -9,9 +10,10 @@ import { LOGIN_UNKNOWN_ERROR_MESSAGE } from '@/features/login/domain/erros/login
 import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
 import { SignInException } from '@/features/login/domain/erros/SignInException';
 import { LoginUseCase, resetSessionForTests } from '@/features/login/domain/usecases/LoginUseCase';
-import { sessionStubForEachTest } from '@/test/stubBackend';
 import type { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
 import { testPlatform } from '@/platform/testPlatform';
+import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { AuthCubit, type DocumentMessagesRequest } from './AuthCubit';
 import { AuthStateError, AuthStateSuccess, RegisterNewUCError } from './AuthState';
 

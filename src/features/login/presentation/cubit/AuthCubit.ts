@@ -1,14 +1,15 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { setSignedInModeFlags } from '@/core/utils/modeFlags';
-import { getRegisteredUserList } from '@/features/utils/get_registered_user_list';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LoginError } from '@/features/login/domain/erros/login_error/LoginError';
 import { SystemOffError } from '@/features/login/domain/erros/login_error/SystemOffError';
 import { RegisterNewUCException } from '@/features/login/domain/erros/RegisterNewUCException';
 import { SignInException } from '@/features/login/domain/erros/SignInException';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { getRegisteredUserList } from '@/features/utils/get_registered_user_list';
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import type { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
+
 import {
   AuthState,
   AuthStateError,

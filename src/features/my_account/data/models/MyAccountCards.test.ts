@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CardMensagem, MyAccountCards } from './MyAccountCards';
 
 const BUTTON = { acao: 'A', acaoTitulo: 'Ver débitos', acaoEvento: 'DE' };

@@ -1,5 +1,5 @@
-import { Botoes, readBotoes } from '@/features/my_account/data/models/Botoes';
 import { readBool, readInt, readList, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { Botoes, readBotoes } from '@/features/my_account/data/models/Botoes';
 
 // The cards the backend picks for a unit. Display values (amounts, dates, averages) come ready to
 // show; a key that is absent or null leaves its field absent, and a value of another JSON type fails

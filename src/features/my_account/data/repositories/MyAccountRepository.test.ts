@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -7,6 +8,7 @@ import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { CardMensagem } from '@/features/my_account/data/models/MyAccountCards';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { MyAccountRepository } from './MyAccountRepository';
 
 const CARD_KEYS = [

@@ -1,30 +1,32 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { UnknownError } from '@/core/errors/UnknownError';
+import { type BuildContext, makeContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
 import { Route } from '@/core/library/navigator/Route';
 import { ScaffoldMessengerState } from '@/core/library/navigator/ScaffoldMessenger';
 import { provider, ProviderContainer } from '@/core/library/provider/ProviderScope';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ChavePixModel } from '@/features/chave_pix/data/models/ChavePixModel';
 import type { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
+import {
+  STORED_PASSWORD_REFUSED_MESSAGE,
+  StoredPasswordRefusedError,
+} from '@/features/login/domain/erros/login_error/StoredPasswordRefusedError';
+import { TokenValidationRefusedError } from '@/features/login/domain/erros/login_error/TokenValidationRefusedError';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { Botoes } from '@/features/my_account/data/models/Botoes';
 import { MyAccountCards } from '@/features/my_account/data/models/MyAccountCards';
 import type { IMyAccountRepository } from '@/features/my_account/domain/repositories/IMyAccountRepository';
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
-import { testPlatform } from '@/platform/testPlatform';
-import { UnknownError } from '@/core/errors/UnknownError';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
-import {
-  STORED_PASSWORD_REFUSED_MESSAGE,
-  StoredPasswordRefusedError,
-} from '@/features/login/domain/erros/login_error/StoredPasswordRefusedError';
-import { TokenValidationRefusedError } from '@/features/login/domain/erros/login_error/TokenValidationRefusedError';
 import { navigatorKey } from '@/navigator_utils';
+import { testPlatform } from '@/platform/testPlatform';
+
 import { MyAccountCubit } from './MyAccountCubit';
 
 const USER = new AuthUser({ doc: '52998224725', token: 'chave-teste' });

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
@@ -12,11 +13,12 @@ import type { Botoes } from '@/features/my_account/data/models/Botoes';
 import type { MyAccountCards } from '@/features/my_account/data/models/MyAccountCards';
 import type { IMyAccountRepository } from '@/features/my_account/domain/repositories/IMyAccountRepository';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
-import { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 // eslint-disable-next-line no-restricted-imports -- the invoice lookup of a card makes its own debits repository, which holds nothing
 import { ConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/data/repositories/ConsultDebitsRepository';
+import { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { pushToPage } from '@/navigator_utils';
+
 import {
   LazyConsumptionHistoryOverviewPage,
   LazyDigitalInvoiceOverviewPage,

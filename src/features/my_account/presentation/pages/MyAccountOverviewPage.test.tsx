@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { UnknownError } from '@/core/errors/UnknownError';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -12,6 +13,7 @@ import {
   CardSmart,
   MyAccountCards,
 } from '@/features/my_account/data/models/MyAccountCards';
+import { WELCOME_TEXTS } from '@/features/my_account/presentation/widgets/MyAccountMessageCard';
 import {
   accountDoubles,
   renderAccount,
@@ -20,7 +22,7 @@ import {
   UNIT,
 } from '@/features/my_account/testing/accountFixture';
 import { testPlatform } from '@/platform/testPlatform';
-import { WELCOME_TEXTS } from '@/features/my_account/presentation/widgets/MyAccountMessageCard';
+
 import { CARDS_LOAD_FAILED_TITLE, MyAccountOverviewPage } from './MyAccountOverviewPage';
 
 // The side menu is a feature of its own; here only that the page can open it.

@@ -1,18 +1,19 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  type ComponentType,
   createElement,
+  type ReactElement,
+  type UIEvent,
   useEffect,
   useMemo,
   useRef,
-  type ComponentType,
-  type ReactElement,
-  type UIEvent,
 } from 'react';
-import { useCubitState } from '@/core/library/bloc/hooks';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
-import { debugPrint } from '@/core/library/logging/debugPrint';
+import { useCubitState } from '@/core/library/bloc/hooks';
 import { useScreenSize } from '@/core/library/layout/screenSize';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
@@ -49,10 +50,10 @@ import { showPopup } from '@/navigator_utils';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 import { BiometricDialog } from '@/widgets/BiometricDialog';
 import { materialGrey, screenBackground, textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { RefreshIndicator } from '@/widgets/RefreshIndicator';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
-import { hind } from '@/widgets/fonts';
 
 export const CAROUSEL_HEIGHT = 320;
 export const CARDS_LOAD_FAILED_TITLE = 'Não foi possível carregar os dados da sua conta.';

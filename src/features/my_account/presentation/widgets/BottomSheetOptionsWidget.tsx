@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { textGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 
 export interface BottomSheetOptionsWidgetProps {

@@ -5,10 +5,11 @@ import { LazyHelpPageOverviewPage } from '@/features/user/help_page/presentation
 import { LazyServicesConsumerUnitOverviewPage } from '@/features/user/services_consumer_unit/presentation/pages/lazyPages';
 import { LazyConsumerUnitOverviewPage } from '@/features/user/user_home/presentation/pages/lazyPages';
 import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { BottomSheetOptionsWidget } from './BottomSheetOptionsWidget';
-import { accentBlue, accentOrange } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { accentBlue, accentOrange } from '@/widgets/colors';
+
+import { BottomSheetOptionsWidget } from './BottomSheetOptionsWidget';
 
 export interface ConsumerUnitBottomSheetWidgetProps {
   isServices: boolean;

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { useRead } from '@/core/library/provider/ProviderScope';
@@ -13,12 +14,13 @@ import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope'
 import { menuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { MenuIcon } from '@/features/zaptra_messages/presentation/widgets/MenuIcon';
 import { pushToPage } from '@/navigator_utils';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { ArrowBackIcon } from '@/widgets/icons';
-import { usePageDrawer } from './PageDrawer';
-import { accentOrange } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { accentOrange } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import { ArrowBackIcon } from '@/widgets/icons';
+
+import { usePageDrawer } from './PageDrawer';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 

@@ -3,15 +3,15 @@ import {
   CardFrame,
   CardIcon,
   CardText,
+  cardView,
+  type CardViewProps,
+  firstButton,
   FlexibleSpace,
   Gap,
   TitleRow,
-  cardView,
-  firstButton,
   useFontValue,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
 
 /** Self reading: when to send the meter's reading. */

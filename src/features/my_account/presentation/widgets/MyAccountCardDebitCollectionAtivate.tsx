@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import {
   AmountBlock,
   CardColors,
@@ -6,16 +7,16 @@ import {
   CardIcon,
   CardLinkButton,
   CardText,
+  cardView,
+  type CardViewProps,
   DetailPair,
+  firstButton,
   FlexibleSpace,
   Gap,
   StatusMark,
   TitleRow,
-  cardView,
-  firstButton,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
 
 /** An invoice in collection (automatic debit under way). */

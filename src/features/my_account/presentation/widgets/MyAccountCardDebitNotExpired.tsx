@@ -1,17 +1,18 @@
 import { useState } from 'react';
+
 import {
   AmountBlock,
   CardColors,
   CardFrame,
   CardIcon,
+  cardView,
+  type CardViewProps,
   DetailPair,
   FlexibleSpace,
   Gap,
   StatusMark,
   TitleRow,
-  cardView,
   useMyAccountCards,
-  type CardViewProps,
 } from './cardParts';
 import { OpenDebitButtons } from './OpenDebitButtons';
 

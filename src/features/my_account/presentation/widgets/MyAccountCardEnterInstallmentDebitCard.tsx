@@ -1,19 +1,20 @@
+import { white } from '@/v2/shared/design_system/palettes';
+
 import {
   CardBoxButton,
   CardColors,
   CardFrame,
   CardIcon,
   CardText,
+  cardView,
+  type CardViewProps,
+  firstButton,
   FlexibleSpace,
   Gap,
   TitleRow,
-  cardView,
-  firstButton,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
-import { white } from '@/v2/shared/design_system/palettes';
 
 /** The down payment of an installment agreement. */
 export const MyAccountCardEnterInstallmentDebitCard = cardView(

@@ -1,19 +1,20 @@
+import { hind, poppins } from '@/widgets/fonts';
+
 import {
   CardColors,
   CardFrame,
   CardIcon,
   CardLinkButton,
+  cardView,
+  type CardViewProps,
+  firstButton,
   FlexibleSpace,
   Gap,
   TitleRow,
-  cardView,
-  firstButton,
   useFontSize,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
-import { hind, poppins } from '@/widgets/fonts';
 
 /** The smart meter: the consumption so far and the last closing day. */
 export const MyAccountCardSmart = cardView(

@@ -1,21 +1,22 @@
 import type { CardDebitoAutomatico } from '@/features/my_account/data/models/MyAccountCards';
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
+import { white } from '@/v2/shared/design_system/palettes';
+
 import {
   CardBoxButton,
   CardColors,
   CardFrame,
   CardIcon,
   CardText,
+  cardView,
+  type CardViewProps,
+  firstButton,
   FlexibleSpace,
   Gap,
   TitleRow,
-  cardView,
-  firstButton,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
-import { white } from '@/v2/shared/design_system/palettes';
 
 /** The orange offer card, shared by automatic debit and digital invoice. */
 export function OrangeOfferCard({

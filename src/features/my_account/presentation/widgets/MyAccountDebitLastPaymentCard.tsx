@@ -1,23 +1,25 @@
 import { useState } from 'react';
+
+import { black } from '@/v2/shared/design_system/palettes';
+
 import {
   AmountBlock,
   CardColors,
   CardFrame,
   CardIcon,
   CardLinkButton,
+  cardView,
+  type CardViewProps,
   DetailPair,
+  firstButton,
   FlexibleSpace,
   Gap,
   StatusMark,
   TitleRow,
-  cardView,
-  firstButton,
   useLayoutWidth,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
-import { black } from '@/v2/shared/design_system/palettes';
 
 /** The last payment and whether it has been confirmed ("AR"). */
 export const MyAccountDebitLastPaymentCard = cardView(

@@ -1,4 +1,4 @@
-import { cardView, useMyAccountCards, type CardViewProps } from './cardParts';
+import { cardView, type CardViewProps, useMyAccountCards } from './cardParts';
 import { OrangeOfferCard } from './MyAccountDebitAutomaticCard';
 
 export const MyAccountDigitalInvoiceCard = cardView(

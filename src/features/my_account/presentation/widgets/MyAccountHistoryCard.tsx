@@ -1,19 +1,21 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+
+import { hind } from '@/widgets/fonts';
+
 import {
   CardColors,
   CardFrame,
   CardIcon,
   CardLinkButton,
+  cardView,
+  type CardViewProps,
   Gap,
   TitleRow,
-  cardView,
   useFontSize,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
-import { hind } from '@/widgets/fonts';
 
 /**
  * The consumption history under the carousel. The backend pairs the figures crosswise: the average

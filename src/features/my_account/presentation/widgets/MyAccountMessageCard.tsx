@@ -1,6 +1,7 @@
 import type { CardMensagem } from '@/features/my_account/data/models/MyAccountCards';
-import { CardColors, CardFrame, Gap, TitleRow, useFontSize, useMyAccountCards } from './cardParts';
 import { hind } from '@/widgets/fonts';
+
+import { CardColors, CardFrame, Gap, TitleRow, useFontSize, useMyAccountCards } from './cardParts';
 
 /** Shown whatever the record's own texts say. */
 export const WELCOME_TEXTS = [

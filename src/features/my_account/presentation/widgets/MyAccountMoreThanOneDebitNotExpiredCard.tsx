@@ -4,14 +4,14 @@ import {
   CardFrame,
   CardIcon,
   CardText,
+  cardView,
+  type CardViewProps,
+  firstButton,
   FlexibleSpace,
   Gap,
   TitleRow,
-  cardView,
-  firstButton,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
 
 /** Several invoices, none overdue yet. */

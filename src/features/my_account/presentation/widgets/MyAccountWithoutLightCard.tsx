@@ -4,13 +4,13 @@ import {
   CardFrame,
   CardIcon,
   CardText,
+  cardView,
+  type CardViewProps,
+  firstButton,
   Gap,
   TitleRow,
-  cardView,
-  firstButton,
   useMyAccountCards,
   useTapButton,
-  type CardViewProps,
 } from './cardParts';
 
 /** Lack of power: the warning card with its report button. */

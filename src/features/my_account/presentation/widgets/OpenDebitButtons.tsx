@@ -1,5 +1,5 @@
-import { useCubitState } from '@/core/library/bloc/hooks';
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
+import { useCubitState } from '@/core/library/bloc/hooks';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
 import { blankConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -9,6 +9,7 @@ import { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccou
 import { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
 import { PayWithPixButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/PayWithPixButtonWidget';
+
 import { CardLinkButton, useTapButton } from './cardParts';
 
 function CardPixButton({ numeroFatura }: { numeroFatura: string }) {

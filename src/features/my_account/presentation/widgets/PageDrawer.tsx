@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';
 

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { useCubitState } from '@/core/library/bloc/hooks';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
+import { useCubitState } from '@/core/library/bloc/hooks';
 import { MOBILE } from '@/core/library/layout/ResponsiveFrame';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -13,9 +14,9 @@ import {
 } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentBlue, accentOrange, materialGrey, primaryColor, textGrey } from '@/widgets/colors';
-import { primary, white } from '@/v2/shared/design_system/palettes';
 import { hind, poppins } from '@/widgets/fonts';
 
 // The building blocks the account card views share: frame, title row, amount, status, details, buttons.

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ChavePixModel } from '@/features/chave_pix/data/models/ChavePixModel';
 import { Botoes } from '@/features/my_account/data/models/Botoes';
 import {
@@ -30,7 +31,8 @@ import {
   USER,
 } from '@/features/my_account/testing/accountFixture';
 import { testPlatform } from '@/platform/testPlatform';
-import { CardColors, HIDDEN_AMOUNT, type CardViewProps } from './cardParts';
+
+import { CardColors, type CardViewProps, HIDDEN_AMOUNT } from './cardParts';
 import { MyAccountCardAutoRead } from './MyAccountCardAutoRead';
 import { MyAccountCardDebitCollectionAtivate } from './MyAccountCardDebitCollectionAtivate';
 import { MyAccountCardDebitNotExpired } from './MyAccountCardDebitNotExpired';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';
@@ -13,6 +14,7 @@ import {
 } from '@/features/my_account/testing/accountFixture';
 import { menuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { ConsumerUnitBottomSheetWidget } from './ConsumerUnitBottomSheetWidget';
 import { ConsumerUnitDetailsHeaderWidget } from './ConsumerUnitDetailsHeaderWidget';
 

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { testPlatform } from '@/platform/testPlatform';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { ProfileRepository, splitEmails } from './ProfileRepository';
 
 const stub = sessionStubForEachTest();

@@ -5,7 +5,7 @@ import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepos
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
-import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { type LegacyResponse, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { AuthUser, type AuthUserChanges } from '@/features/login/domain/entities/AuthUser';
 import { ProfileException } from '@/features/profile/domain/errors/ProfileException';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { ListingRegisteredDocumentsUseCase } from '@/features/common/listing_registered_documents/domain/usecases/ListingRegisteredDocumentsUseCase';
@@ -8,16 +9,17 @@ import { ProfileException } from '@/features/profile/domain/errors/ProfileExcept
 import type { IProfileRepository } from '@/features/profile/domain/repositories/IProfileRepository';
 import { ProfileUseCase } from '@/features/profile/domain/usecases/ProfileUseCase';
 import { testPlatform } from '@/platform/testPlatform';
-import { ProfileOverviewCubit, type ProfileFormTexts } from './ProfileOverviewCubit';
+
+import { type ProfileFormTexts, ProfileOverviewCubit } from './ProfileOverviewCubit';
 import {
   DeleteImageProfileSucessfull,
   DeletingImageProfile,
   LoadedDataProfile,
   Loading,
   ProfileOverviewError,
+  type ProfileOverviewState,
   SuccessfulUpdate,
   SuccessfulUpdateNickname,
-  type ProfileOverviewState,
 } from './ProfileOverviewState';
 
 const MARIA = '52998224725';

@@ -11,6 +11,7 @@ import {
   ProfileException,
 } from '@/features/profile/domain/errors/ProfileException';
 import type { ProfileUseCase } from '@/features/profile/domain/usecases/ProfileUseCase';
+
 import {
   DeleteImageProfileSucessfull,
   DeletingImageProfile,

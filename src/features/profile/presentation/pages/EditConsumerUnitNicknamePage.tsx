@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -10,13 +11,13 @@ import {
   ProfileOverviewError,
   SuccessfulUpdateNickname,
 } from '@/features/profile/presentation/cubit/ProfileOverviewState';
+import { ProfileFormInputTextField } from '@/features/profile/presentation/widgets/ProfileFormInputTextField';
 import {
   ProfileCard,
   ProfileTextButton,
   showAttention,
   Waiting,
 } from '@/features/profile/presentation/widgets/profileKit';
-import { ProfileFormInputTextField } from '@/features/profile/presentation/widgets/ProfileFormInputTextField';
 import { ProfileOverviewHeaderWidget } from '@/features/profile/presentation/widgets/ProfileOverviewHeaderWidget';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { classChipText } from '@/features/user/user_home/presentation/widgets/ConsumerUnitSituation';

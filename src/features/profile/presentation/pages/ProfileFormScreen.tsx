@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { digitsOnly } from '@/core/library/text/digitsOnly';
@@ -16,13 +17,13 @@ import {
   ProfileOverviewError,
   SuccessfulUpdate,
 } from '@/features/profile/presentation/cubit/ProfileOverviewState';
+import { ProfileFormInputTextField } from '@/features/profile/presentation/widgets/ProfileFormInputTextField';
 import {
   ProfileCard,
   ProfileTextButton,
   showAttention,
   Waiting,
 } from '@/features/profile/presentation/widgets/profileKit';
-import { ProfileFormInputTextField } from '@/features/profile/presentation/widgets/ProfileFormInputTextField';
 import {
   askToLeave,
   ProfileOverviewHeaderWidget,
@@ -37,8 +38,8 @@ import {
 } from '@/features/profile/presentation/widgets/profileValidators';
 import { LazyChangePasswordOverviewPage } from '@/features/user/change_password/presentation/pages/lazyPages';
 import { pushToPage, showPopup } from '@/navigator_utils';
-import { imagePickerPlatform } from '@/platform/registry';
 import type { ImageSource } from '@/platform/image_picker/types';
+import { imagePickerPlatform } from '@/platform/registry';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { screenBackground, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';

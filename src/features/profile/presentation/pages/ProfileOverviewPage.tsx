@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useCubit, CubitProvider } from '@/core/library/bloc/CubitProvider';
+
+import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -19,13 +20,13 @@ import {
 } from '@/features/profile/presentation/cubit/ProfileOverviewState';
 import { EditConsumerUnitNicknamePage } from '@/features/profile/presentation/pages/EditConsumerUnitNicknamePage';
 import { ProfileFormScreen } from '@/features/profile/presentation/pages/ProfileFormScreen';
+import { ProfileInputTextField } from '@/features/profile/presentation/widgets/ProfileInputTextField';
 import {
   ProfileCard,
   ProfileTextButton,
   showAttention,
   Waiting,
 } from '@/features/profile/presentation/widgets/profileKit';
-import { ProfileInputTextField } from '@/features/profile/presentation/widgets/ProfileInputTextField';
 import { ProfileOverviewHeaderWidget } from '@/features/profile/presentation/widgets/ProfileOverviewHeaderWidget';
 import { ProfilePhoto } from '@/features/profile/presentation/widgets/ProfilePhoto';
 import { ProfileTexts } from '@/features/profile/presentation/widgets/ProfileTexts';
@@ -38,7 +39,7 @@ import { pushToPage } from '@/navigator_utils';
 import { LazyAddUserDocumentPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { materialGrey200, screenBackground, textGrey } from '@/widgets/colors';
 import { FormKey } from '@/widgets/Form';
-import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
+import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
 
 /** The customer's data, his photo, the units cached on the device and the users saved on it. */
 export const ProfileOverviewPage = namedPage('ProfileOverviewPage', function ProfileOverviewPage() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { sl } from '@/core/library/service_locator/sl';
@@ -20,6 +21,7 @@ import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
 import { ComingSoonBody } from '@/test/ComingSoonBody';
+
 import { ProfileOverviewPage } from './ProfileOverviewPage';
 
 const MARIA = '52998224725';

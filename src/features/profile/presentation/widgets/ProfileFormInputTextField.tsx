@@ -1,11 +1,12 @@
-import { useId, useRef, type ChangeEvent } from 'react';
+import { type ChangeEvent, useId, useRef } from 'react';
+
 import { applyInputFormatters, type TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
-import { materialGrey, materialGrey400, textGrey } from '@/widgets/colors';
-import { useFormField } from '@/widgets/Form';
-import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
-import type { KeyboardType } from '@/v2/shared/design_system/ZaptraTextField';
 import { black, error } from '@/v2/shared/design_system/palettes';
+import type { KeyboardType } from '@/v2/shared/design_system/ZaptraTextField';
+import { materialGrey, materialGrey400, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import { useFormField } from '@/widgets/Form';
+import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
 
 const INPUT_MODE = {
   text: 'text',

@@ -1,5 +1,5 @@
-import { dividerGrey, textGrey } from '@/widgets/colors';
 import { neutral } from '@/v2/shared/design_system/palettes';
+import { dividerGrey, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 
 /** A labelled read-only value, cut with an ellipsis when too long. */

@@ -1,15 +1,16 @@
 import IconButton from '@mui/material/IconButton';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';
 import { menuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { MenuIcon } from '@/features/zaptra_messages/presentation/widgets/MenuIcon';
 import { showPopup } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
-import { ArrowBackIcon } from '@/widgets/icons';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from '@/widgets/fonts';
+import { ArrowBackIcon } from '@/widgets/icons';
 
 export interface ProfileOverviewHeaderWidgetProps {
   title: string;

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { dividerGrey, materialGrey } from '@/widgets/colors';

@@ -1,11 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { showPopup } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from '@/widgets/fonts';
 
 /** A white card with an optional icon beside its title. */

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { AppError } from '@/core/errors/AppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { Cubit } from '@/core/library/bloc/Cubit';
@@ -11,8 +12,8 @@ import type { ListingRegisteredDocumentsUseCase } from '@/features/common/listin
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import {
-  ZaptraNotificationAdapter,
   type ZaptraNotification,
+  ZaptraNotificationAdapter,
 } from '@/features/push_notifications/domain/entities/ZaptraNotification';
 import {
   UserNotConfirmedError,

@@ -1,9 +1,9 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import type { LegacyMethod } from '@/core/config/constants/legacyOperations';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
+import { isSucessoFlag } from '@/core/utils/http/isSucessoFlag';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
-import { isSucessoFlag } from '@/core/utils/http/isSucessoFlag';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
 import type { RequestShutdownRemoteSource } from '@/features/request_shutdown/data/datasources/RequestShutdownRemoteSource';
 import { ConfirmShutdown } from '@/features/request_shutdown/domain/entities/ConfirmShutdown';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
@@ -13,6 +14,7 @@ import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entiti
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 import { CNPJ_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { ShutdownRequestRepositoryImp } from './ShutdownRequestRepositoryImp';
 
 const stub = sessionStubForEachTest();

@@ -1,5 +1,6 @@
 import { readBool, readInt, readRecord, readText } from '@/core/library/json/jsonReaders';
-import { readSuccessFlag, ShutdownRecord, type Entries } from './ShutdownRecord';
+
+import { type Entries, readSuccessFlag, ShutdownRecord } from './ShutdownRecord';
 
 export interface ConfirmShutdownFields {
   mensagem?: string;

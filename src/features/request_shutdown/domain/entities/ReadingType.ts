@@ -1,4 +1,4 @@
-import { ShutdownRecord, type Entries } from './ShutdownRecord';
+import { type Entries, ShutdownRecord } from './ShutdownRecord';
 
 export interface ReadingTypeFields {
   tipoDesl?: string;

@@ -1,6 +1,7 @@
 import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
+
 import { ShutdownMeder } from './ShutdownMeder';
-import { readSuccessFlag, ShutdownRecord, type Entries } from './ShutdownRecord';
+import { type Entries, readSuccessFlag, ShutdownRecord } from './ShutdownRecord';
 
 export interface RequestShutdownFields {
   mensagem?: string;

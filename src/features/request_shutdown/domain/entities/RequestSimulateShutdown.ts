@@ -1,5 +1,5 @@
 import type { ReadingType } from './ReadingType';
-import { ShutdownRecord, type Entries } from './ShutdownRecord';
+import { type Entries, ShutdownRecord } from './ShutdownRecord';
 
 /** "L" by the typed reading, "M" by the average, "C" by a technician's visit. */
 export type ShutdownOption = 'L' | 'M' | 'C';

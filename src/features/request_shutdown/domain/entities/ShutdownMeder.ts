@@ -1,5 +1,6 @@
 import { readInt, readRecord, readText } from '@/core/library/json/jsonReaders';
-import { readNumber, ShutdownRecord, type Entries } from './ShutdownRecord';
+
+import { type Entries, readNumber, ShutdownRecord } from './ShutdownRecord';
 
 export interface ShutdownMederFields {
   /** The meter register's reading code ("CON", "ERA", ...): picks the field the reading is typed in. */

@@ -1,5 +1,6 @@
 import { readRecord, readText } from '@/core/library/json/jsonReaders';
-import { readSuccessFlag, ShutdownRecord, type Entries } from './ShutdownRecord';
+
+import { type Entries, readSuccessFlag, ShutdownRecord } from './ShutdownRecord';
 
 export interface SimulateShutdownFields {
   /** The approximate final invoice, as a display text. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ConfirmShutdown } from './ConfirmShutdown';
 import { ReadingType } from './ReadingType';
 import { RequestShutdown } from './RequestShutdown';

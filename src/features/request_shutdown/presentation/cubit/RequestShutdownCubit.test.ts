@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
@@ -17,6 +18,7 @@ import type { ShutdownRequestUsecase } from '@/features/request_shutdown/domain/
 import { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
+
 import { RequestShutdownCubit, splitDebits } from './RequestShutdownCubit';
 
 const USER = new AuthUser({ doc: '11222333000181', token: 'chave-1' });

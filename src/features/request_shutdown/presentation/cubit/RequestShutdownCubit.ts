@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { AppError } from '@/core/errors/AppError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -22,6 +23,7 @@ import type { IConsultDebitsRepository } from '@/features/user/user_home/service
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import { showPopup } from '@/navigator_utils';
 import { TextEditingController } from '@/widgets/TextEditingController';
+
 import { RequestShutdownState, STEP } from './RequestShutdownState';
 
 /** The reading codes that have a field of their own from the start. */

@@ -4,6 +4,7 @@ import type { ConfirmShutdown } from '@/features/request_shutdown/domain/entitie
 import type { RequestShutdown } from '@/features/request_shutdown/domain/entities/RequestShutdown';
 import type { SimulateShutdown } from '@/features/request_shutdown/domain/entities/SimulateShutdown';
 import type { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
+
 import { ShutdownScrollController } from './ShutdownScrollController';
 
 /** The flow's sub-pages, by `pageIndex`; the values are the design's page numbers 0 to 5. */

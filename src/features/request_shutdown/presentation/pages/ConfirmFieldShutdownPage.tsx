@@ -2,6 +2,7 @@ import { namedPage } from '@/core/library/navigator/routeName';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { primaryColor } from '@/widgets/colors';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+
 import { ShutdownReceipt, TechnicianReminder } from './receiptParts';
 
 /** The receipt of a field-visit request: the final invoice comes after the visit. */

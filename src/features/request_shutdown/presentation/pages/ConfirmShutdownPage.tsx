@@ -1,4 +1,5 @@
 import { useCubitState } from '@/core/library/bloc/hooks';
+import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -6,9 +7,9 @@ import type { RequestShutdownCubit } from '@/features/request_shutdown/presentat
 import { borderdContainerWithTopStrip } from '@/features/request_shutdown/presentation/widgets/borderdContainerWithTopStrip';
 import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
-import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
 import { accentBlue, primaryColor } from '@/widgets/colors';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+
 import { ShutdownReceipt, TechnicianReminder } from './receiptParts';
 
 function FinalInvoiceBox({ cubit }: { cubit: RequestShutdownCubit }) {

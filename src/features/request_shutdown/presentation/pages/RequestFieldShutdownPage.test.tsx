@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { RequestShutdown } from '@/features/request_shutdown/domain/entities/RequestShutdown';
 import type { ShutdownRequestUsecase } from '@/features/request_shutdown/domain/usecases/ShutdownRequestUsecase';
 import { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { navigatorKey } from '@/navigator_utils';
+
 import { RequestFieldShutdownPage } from './RequestFieldShutdownPage';
 
 async function fieldPage(isFromAutoReading: boolean | undefined, permitirPelaMedia = false) {

@@ -1,19 +1,21 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
+import { showShutdownInfo } from '@/features/request_shutdown/presentation/widgets/showShutdownInfo';
 import { ShutdownByFieldDialog } from '@/features/request_shutdown/presentation/widgets/ShutdownByFieldDialog';
 import { AVERAGE_TITLE } from '@/features/request_shutdown/presentation/widgets/shutdownKit';
-import { showShutdownInfo } from '@/features/request_shutdown/presentation/widgets/showShutdownInfo';
 import { showPopup } from '@/navigator_utils';
 import { BordedButton } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
 import { HALF_ORANGE, OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+
 import { CentredRow, ShutdownPageBody, ShutdownPageTitle } from './shutdownPageKit';
 
 // eslint-disable-next-line no-restricted-syntax -- used once: the field disconnection's warning red.

@@ -1,12 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { digitsOnly } from '@/core/library/text/digitsOnly';
-import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
+import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { Functions } from '@/core/utils/functions/Functions';
+import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import type { ShutdownMeder } from '@/features/request_shutdown/domain/entities/ShutdownMeder';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
@@ -18,7 +19,8 @@ import { BordedButton } from '@/widgets/BordedButton';
 import { borderGrey, primaryColor, screenBackground } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
 import { HALF_ORANGE, OrangeButton } from '@/widgets/OrangeButton';
-import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
+import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
+
 import { CentredRow, ShutdownPageBody, ShutdownPageTitle } from './shutdownPageKit';
 
 /** A person walking: go to the meter. */

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -14,6 +15,7 @@ import { RequestShutdownCubit } from '@/features/request_shutdown/presentation/c
 import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
 import { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
+
 import { ConfirmFieldShutdownPage } from './ConfirmFieldShutdownPage';
 import { ConfirmShutdownPage } from './ConfirmShutdownPage';
 import { RequestFieldShutdownPage } from './RequestFieldShutdownPage';

@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import type { RequestShutdownState } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
@@ -13,13 +14,13 @@ import type { ConsultDebits } from '@/features/user/user_home/services/consult_d
 import { LazySplashConsultDebitsPage } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { customerServicePhone } from '@/settings/appSettings';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { borderGrey, materialGrey, materialGrey200, materialRed600, primaryColor } from '@/widgets/colors';
 import { CopyIcon, InfoIcon } from '@/widgets/icons';
 import { InfoDialog } from '@/widgets/InfoDialog';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
-import { white } from '@/v2/shared/design_system/palettes';
 
 // What the two receipts share: the protocol bar, the reminders, the invoice boxes and "Concluído".
 

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+
 import { ArrowBackIcon } from '@/widgets/icons';
 
 /** A sub-page's top row: the back arrow and the title in capitals. */

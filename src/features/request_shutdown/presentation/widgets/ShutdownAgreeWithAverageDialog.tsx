@@ -1,6 +1,7 @@
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
+
 import { ConfirmShutdownFrame } from './ShutdownConfirmDialog';
 import { ApproximateValue } from './shutdownKit';
 

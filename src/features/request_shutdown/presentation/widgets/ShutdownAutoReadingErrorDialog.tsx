@@ -1,10 +1,12 @@
 import { useState } from 'react';
+
 import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { AlertBox } from '@/widgets/AlertBox';
 import { primaryColor } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
+
 import { closeOwnRoute } from './ShutdownConfirmDialog';
 import { DialogButton, DialogColumn } from './shutdownKit';
 

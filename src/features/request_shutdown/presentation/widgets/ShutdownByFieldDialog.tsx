@@ -1,8 +1,9 @@
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { STEP } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
-import { textWithDotMarker } from '@/widgets/textWithDotMarker';
-import { ConfirmShutdownFrame } from './ShutdownConfirmDialog';
 import { black } from '@/v2/shared/design_system/palettes';
+import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+
+import { ConfirmShutdownFrame } from './ShutdownConfirmDialog';
 
 /** The field visit's confirmation; a tap outside closes it, except while its request runs. */
 export function ShutdownByFieldDialog({

@@ -1,14 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import type { ShutdownOption } from '@/features/request_shutdown/domain/entities/RequestSimulateShutdown';
 import type { RequestShutdownCubit } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import {
-  STEP,
   type RequestShutdownStep,
+  STEP,
 } from '@/features/request_shutdown/presentation/cubit/RequestShutdownState';
 import { AlertBox } from '@/widgets/AlertBox';
+
 import { ApproximateValue, DialogButton, DialogColumn, DialogTitle } from './shutdownKit';
 
 const READING_BULLETS =

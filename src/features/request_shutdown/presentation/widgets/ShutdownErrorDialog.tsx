@@ -3,6 +3,7 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { AlertBox } from '@/widgets/AlertBox';
 import { primaryColor } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
+
 import { DialogButton, DialogColumn } from './shutdownKit';
 
 /** A failed step of the disconnection flow, with the message the backend gave. */

@@ -2,6 +2,7 @@ import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenU
 import { AlertBox } from '@/widgets/AlertBox';
 import { primaryColor } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
+
 import { DialogButton, DialogColumn } from './shutdownKit';
 
 export interface ShutdownInfoDialogProps {

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
 import { bandGrey } from '@/widgets/colors';
 

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { showPopup } from '@/navigator_utils';
+
 import { ShutdownInfoDialog } from './ShutdownInfoDialog';
 
 /** Opens the explanation; its "ok" closes it. */

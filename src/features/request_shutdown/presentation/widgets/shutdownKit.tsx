@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
-import { accentBlue, materialGrey, primaryColor } from '@/widgets/colors';
 import { black, white } from '@/v2/shared/design_system/palettes';
+import { accentBlue, materialGrey, primaryColor } from '@/widgets/colors';
 import { hind, poppins } from '@/widgets/fonts';
 
 // What the disconnection pages and dialogs share.

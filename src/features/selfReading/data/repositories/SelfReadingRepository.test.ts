@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
-import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { SelfReadingRepository } from './SelfReadingRepository';
 
 const stub = sessionStubForEachTest();

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/library/json/jsonReaders';
+
 import { optionalText, unreadableReply } from './selfReadingReply';
 
 export interface MeterFields {

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/library/json/jsonReaders';
+
 import { optionalText, unreadableReply } from './selfReadingReply';
 
 /** The registration's reply: the result message and the registration's protocol. */

@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
+
 import { Meter } from './Meter';
 import { optionalText, requiredText, unreadableReply } from './selfReadingReply';
 

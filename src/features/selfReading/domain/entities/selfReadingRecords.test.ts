@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+
 import { Meter } from './Meter';
 import { ResponseSelfReading } from './ResponseSelfReading';
 import { SendMeters } from './SendMeters';

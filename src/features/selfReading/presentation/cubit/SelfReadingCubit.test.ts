@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { LegacyTransportError, TIMEOUT_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -9,6 +10,7 @@ import { ResponseSelfReading } from '@/features/selfReading/domain/entities/Resp
 import { SelfReadingRefusal } from '@/features/selfReading/domain/entities/selfReadingFailure';
 import type { ISelfReadingRepository } from '@/features/selfReading/domain/repositories/ISelfReadingRepository';
 import { SelfReadingUseCase } from '@/features/selfReading/domain/usecases/SelfReadingUseCase';
+
 import { SelfReadingCubit } from './SelfReadingCubit';
 import * as SelfReadingState from './SelfReadingState';
 

@@ -2,8 +2,9 @@ import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
-import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import type { SelfReadingUseCase } from '@/features/selfReading/domain/usecases/SelfReadingUseCase';
+import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
+
 import * as SelfReadingState from './SelfReadingState';
 
 /** The self-reading page's and the confirmation page's state holder; each page makes its own. */

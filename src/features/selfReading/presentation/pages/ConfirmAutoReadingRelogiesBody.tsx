@@ -1,4 +1,5 @@
 import { createElement, Fragment } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -22,6 +23,7 @@ import { ServicesHeaderWidget } from '@/features/user/services_header/presentati
 import { showConfirmRegistrationModal } from '@/features/user/user_home/services/common/confirm_registration_modal/ConfirmRegistrationModalWidget';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { DialogModal } from '@/widgets/DialogModal';
+
 import { LazySelfReadingOverviewPage } from './lazyPages';
 
 export interface ConfirmAutoReadingRelogiesBodyProps {

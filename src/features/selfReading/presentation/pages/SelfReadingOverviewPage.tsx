@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';

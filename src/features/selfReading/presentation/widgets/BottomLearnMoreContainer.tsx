@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { accentBlue } from '@/widgets/colors';

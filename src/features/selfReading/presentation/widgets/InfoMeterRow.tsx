@@ -1,7 +1,7 @@
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import { black, white } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
 import { primaryColor } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 
 const bold = { color: black, fontWeight: 700, fontFamily: hind, fontSize: 14 } as const;
 

@@ -1,16 +1,18 @@
 import { Fragment } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import type { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
 import { ConfirmAutoReadingRelogiesBody } from '@/features/selfReading/presentation/pages/ConfirmAutoReadingRelogiesBody';
 import { pushToPage, showPopup } from '@/navigator_utils';
+import { textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { hind } from '@/widgets/fonts';
+
 import { InsertNumAutoReadingTile } from './InsertNumAutoReadingTile';
 import { OrangeDivider } from './OrangeDivider';
 import { SelfReadingButton } from './SelfReadingButton';
-import { textGrey } from '@/widgets/colors';
-import { hind } from '@/widgets/fonts';
 
 export const MISSING_READINGS_MESSAGE = 'Todas as leituras devem ser preenchidas.';
 

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { Meter } from '@/features/selfReading/domain/entities/Meter';
 import { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
+
 import { InsertNumAutoReadingTile, READING_WITH_SEPARATOR } from './InsertNumAutoReadingTile';
 
 const meter = (quantidadeDigitos: string) =>

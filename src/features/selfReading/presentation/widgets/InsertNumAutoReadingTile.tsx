@@ -1,12 +1,14 @@
 import InputBase from '@mui/material/InputBase';
-import { useId, useState, type ChangeEvent } from 'react';
+import { type ChangeEvent, useId, useState } from 'react';
+
 import { digitsOnly } from '@/core/library/text/digitsOnly';
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
 import type { TypedReadings } from '@/features/selfReading/domain/entities/typedReadings';
-import { InfoMeterRow } from './InfoMeterRow';
-import { materialGrey400 } from '@/widgets/colors';
 import { error } from '@/v2/shared/design_system/palettes';
+import { materialGrey400 } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+
+import { InfoMeterRow } from './InfoMeterRow';
 
 export interface InsertNumAutoReadingTileProps {
   meter: Meter;

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { white } from '@/v2/shared/design_system/palettes';
 import { primaryColor } from '@/widgets/colors';

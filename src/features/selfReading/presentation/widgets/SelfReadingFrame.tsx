@@ -1,11 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { white } from '@/v2/shared/design_system/palettes';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, serviceBackground } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
-import { white } from '@/v2/shared/design_system/palettes';
 
 const TITLE = 'Informar Autoleitura';
 

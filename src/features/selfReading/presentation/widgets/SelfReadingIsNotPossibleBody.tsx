@@ -1,6 +1,6 @@
 import { useSizeConfig } from '@/features/utils/SizeConfig';
-import { primaryColor, textGrey } from '@/widgets/colors';
 import { black } from '@/v2/shared/design_system/palettes';
+import { primaryColor, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 
 export interface SelfReadingIsNotPossibleBodyProps {

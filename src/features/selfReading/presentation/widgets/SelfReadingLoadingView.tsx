@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { black } from '@/v2/shared/design_system/palettes';
 import { hind } from '@/widgets/fonts';

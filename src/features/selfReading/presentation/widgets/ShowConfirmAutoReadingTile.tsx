@@ -1,7 +1,8 @@
 import type { Meter } from '@/features/selfReading/domain/entities/Meter';
-import { InfoMeterRow } from './InfoMeterRow';
 import { blueGreyBorder, pageBackground, primaryColor } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+
+import { InfoMeterRow } from './InfoMeterRow';
 
 /** One typed reading, digit by digit, for the customer to check against the dial. */
 export function ShowConfirmAutoReadingTile({ meter, position }: { meter: Meter; position: number }) {

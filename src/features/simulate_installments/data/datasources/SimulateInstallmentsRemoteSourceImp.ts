@@ -3,7 +3,7 @@ import type { LegacyMethod } from '@/core/config/constants/legacyOperations';
 import { readText } from '@/core/library/json/jsonReaders';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
-import { sendLegacyRequest, type LegacyRequestOptions } from '@/core/utils/http/legacyHttp';
+import { type LegacyRequestOptions, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
 import type { SimulateInstallmentsRemoteSource } from '@/features/simulate_installments/data/datasources/SimulateInstallmentsRemoteSource';
 import { ConsultInstallment } from '@/features/simulate_installments/domain/entities/ConsultInstallment';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
@@ -17,6 +18,7 @@ import {
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { SimulateInstallmentRepositoryImp } from './SimulateInstallmentRepositoryImp';
 
 const stub = sessionStubForEachTest();

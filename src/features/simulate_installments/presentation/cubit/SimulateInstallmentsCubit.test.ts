@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
-import { makeContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, makeContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
 import { Route } from '@/core/library/navigator/Route';
 import { ScaffoldMessengerState } from '@/core/library/navigator/ScaffoldMessenger';
@@ -20,6 +21,7 @@ import type { SimulateInstallmentUsecase } from '@/features/simulate_installment
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { SimulateInstallmentsCubit } from './SimulateInstallmentsCubit';
 import { STEP } from './SimulateInstallmentsState';
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
+
 import { AppError } from '@/core/errors/AppError';
-import { left, type Either } from '@/core/errors/Either';
+import { type Either, left } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -20,7 +21,8 @@ import {
 import type { SimulateInstallmentUsecase } from '@/features/simulate_installments/domain/usecases/SimulateInstallmentUsecase';
 import { showPopup } from '@/navigator_utils';
 import { InfoDialog } from '@/widgets/InfoDialog';
-import { STEP, SimulateInstallmentsState } from './SimulateInstallmentsState';
+
+import { SimulateInstallmentsState, STEP } from './SimulateInstallmentsState';
 
 /** The code with which the backend ends the flow: the error dialog's "OK" also closes the page. */
 export const CLOSE_FLOW_CODE = '1102';

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -18,9 +19,9 @@ import { EligibleInvoicesPage } from '@/features/simulate_installments/presentat
 import { InputValuePage } from '@/features/simulate_installments/presentation/widgets/InputValuePage';
 import { InstallmentOptionsPage } from '@/features/simulate_installments/presentation/widgets/InstallmentOptionsPage';
 import { InstallmentsTermsPage } from '@/features/simulate_installments/presentation/widgets/InstallmentsTermsPage';
+import { showInfo } from '@/features/simulate_installments/presentation/widgets/installmentStyles';
 import { IntallmentProtocolPage } from '@/features/simulate_installments/presentation/widgets/IntallmentProtocolPage';
 import { MainSimulateInstallmentsPage } from '@/features/simulate_installments/presentation/widgets/MainSimulateInstallmentsPage';
-import { showInfo } from '@/features/simulate_installments/presentation/widgets/installmentStyles';
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { materialGrey200, primaryColor } from '@/widgets/colors';

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
@@ -7,6 +8,7 @@ import type { SimulateInstallmentsCubit } from '@/features/simulate_installments
 import { appSettings, customerServicePhone } from '@/settings/appSettings';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor } from '@/widgets/colors';
+
 import { BodyBase } from './BodyBase';
 import { bodyText, boldText } from './installmentStyles';
 

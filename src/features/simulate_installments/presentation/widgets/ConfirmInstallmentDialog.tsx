@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
+import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
@@ -10,6 +11,7 @@ import { primaryColor } from '@/widgets/colors';
 import { InfoIcon } from '@/widgets/icons';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+
 import { bodyText, boldText } from './installmentStyles';
 import { betweenAsterisks, splitDescricaoParcelas } from './summaryTexts';
 

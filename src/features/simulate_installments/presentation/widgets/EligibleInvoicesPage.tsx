@@ -1,4 +1,5 @@
 import Checkbox from '@mui/material/Checkbox';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -6,6 +7,7 @@ import { Functions } from '@/core/utils/functions/Functions';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
 import { bandGrey, primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
+
 import { BodyBase } from './BodyBase';
 import { bodyText, boldText, ButtonsRow } from './installmentStyles';
 

@@ -1,5 +1,6 @@
 import Slider from '@mui/material/Slider';
-import { useState, type ChangeEvent } from 'react';
+import { type ChangeEvent, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -7,12 +8,13 @@ import { DecimalTextInputFormatter } from '@/core/utils/functions/DecimalTextInp
 import { Functions } from '@/core/utils/functions/Functions';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
+import { error } from '@/v2/shared/design_system/palettes';
 import { materialGrey400, primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
+
 import { BodyBase } from './BodyBase';
 import { clamp, downPaymentMessage, sliderStep, storedDownPayment, typedAmount } from './downPaymentRules';
 import { bodyText, boldText, ButtonsRow } from './installmentStyles';
-import { error } from '@/v2/shared/design_system/palettes';
 
 const formatter = new DecimalTextInputFormatter(2);
 

@@ -1,16 +1,18 @@
 import Radio from '@mui/material/Radio';
 import { Fragment } from 'react';
-import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
+import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { InstallmentValueOption } from '@/features/simulate_installments/domain/entities/OptionsInstallment';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
+import { white } from '@/v2/shared/design_system/palettes';
 import { materialGrey300, primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
+
 import { BodyBase } from './BodyBase';
 import { bodyText, boldText, ButtonsRow, LightBandRow, LinkButton } from './installmentStyles';
-import { white } from '@/v2/shared/design_system/palettes';
 
 export const SUGGESTION_BADGE = 'NOSSA SUGESTÃO PARA VOCÊ';
 // eslint-disable-next-line no-restricted-syntax -- used once: the suggested option's highlight.

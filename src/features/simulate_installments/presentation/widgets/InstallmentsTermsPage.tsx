@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { dh, isSmallPhone, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
+import { dh, isSmallPhone, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
@@ -9,6 +10,7 @@ import { BordedButton } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { ArrowDownIcon } from '@/widgets/icons';
 import { OrangeButton } from '@/widgets/OrangeButton';
+
 import { BodyBase } from './BodyBase';
 import { ConfirmInstallmentDialog } from './ConfirmInstallmentDialog';
 import { bodyText, ButtonsRow, LinkButton } from './installmentStyles';

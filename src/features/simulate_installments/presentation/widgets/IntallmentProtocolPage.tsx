@@ -1,9 +1,11 @@
 import { createElement, useRef, useState } from 'react';
-import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
+import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
+import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
-import { debugPrint } from '@/core/library/logging/debugPrint';
+import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { SimulateInstallmentsCubit } from '@/features/simulate_installments/presentation/cubit/SimulateInstallmentsCubit';
 import { LazyInvoicePDFScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
@@ -11,8 +13,8 @@ import { pushToPage } from '@/navigator_utils';
 import { BordedButtonWithIcon } from '@/widgets/BordedButton';
 import { materialRed600, primaryColor } from '@/widgets/colors';
 import { CopyIcon, DownloadIcon } from '@/widgets/icons';
-import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { OrangeButton, OrangeButtonWithIcon } from '@/widgets/OrangeButton';
+
 import { BodyBase } from './BodyBase';
 import { bodyText, boldText, showInfo } from './installmentStyles';
 

@@ -6,6 +6,7 @@ import { BordedButton } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { textWithDotMarker } from '@/widgets/textWithDotMarker';
+
 import { BodyBase } from './BodyBase';
 import { boldText, ButtonsRow } from './installmentStyles';
 

@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { showPopup } from '@/navigator_utils';
-import { bandGrey, primaryColor } from '@/widgets/colors';
-import { InfoDialog } from '@/widgets/InfoDialog';
 import { black } from '@/v2/shared/design_system/palettes';
+import { bandGrey, primaryColor } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import { InfoDialog } from '@/widgets/InfoDialog';
 
 export const bodyText: CSSProperties = { fontFamily: hind, fontSize: 15, color: black, margin: 0 };
 export const boldText: CSSProperties = { ...bodyText, fontWeight: 700 };

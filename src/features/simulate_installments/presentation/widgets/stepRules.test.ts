@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { Functions } from '@/core/utils/functions/Functions';
+
 import { downPaymentMessage, sliderStep, storedDownPayment } from './downPaymentRules';
 import { betweenAsterisks, splitDescricaoParcelas } from './summaryTexts';
 

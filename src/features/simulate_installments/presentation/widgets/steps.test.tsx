@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { Navigator } from '@/core/library/navigator/Navigator';
@@ -19,6 +20,7 @@ import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { CantSimulateInstallmentPage } from './CantSimulateInstallmentPage';
 import { InputValuePage } from './InputValuePage';
 import { InstallmentOptionsPage } from './InstallmentOptionsPage';

@@ -2,14 +2,13 @@ import { Endpoints } from '@/core/config/constants/Endpoints';
 import { asText, readText } from '@/core/library/json/jsonReaders';
 import { getUnlogedMapHeader } from '@/core/utils/http/getMapHeader';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
+import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import type { PayOrderRemoteSource } from '@/features/third_party_services/data/datasources/PayOrderRemoteSource';
 import type { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 import { UnlogedDebits } from '@/features/third_party_services/domain/entities/UnlogedDebits';
 import { UnlogedUc } from '@/features/third_party_services/domain/entities/UnlogedUc';
-
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import { sendGuestGet } from './guestReply';
 
 /** A success without the text asked for gets the fallback; an empty text is passed on as it is. */

@@ -2,10 +2,10 @@ import { Endpoints } from '@/core/config/constants/Endpoints';
 import { readText } from '@/core/library/json/jsonReaders';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
+import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import type { ThirdPartyServiceRemoteSource } from '@/features/third_party_services/data/datasources/ThirdPartyServiceRemoteSource';
 import { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import { sendGuestGet } from './guestReply';
 
 /** The backend compares the first name only; surrounding blanks are typing slips, not a name. */

@@ -1,5 +1,5 @@
-import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
 import type { HeaderMap } from '@/core/utils/http/getMapHeader';
+import { type LegacyResponse, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 
 /** A guest call never leaves its waiting dialog open for good: it gives up after this long. */
 export const GUEST_CALL_TIMEOUT_MS = 50_000;

@@ -5,6 +5,7 @@ import type { PayOrder } from '@/features/third_party_services/domain/entities/P
 import type { UnlogedDebits } from '@/features/third_party_services/domain/entities/UnlogedDebits';
 import type { UnlogedUc } from '@/features/third_party_services/domain/entities/UnlogedUc';
 import type { PayOrderRepository } from '@/features/third_party_services/domain/repositories/PayOrderRepository';
+
 import { guestResult } from './guestResult';
 
 export class PayOrderRepositoryImp implements PayOrderRepository {

@@ -3,6 +3,7 @@ import type { Either } from '@/core/errors/Either';
 import type { ThirdPartyServiceRemoteSource } from '@/features/third_party_services/data/datasources/ThirdPartyServiceRemoteSource';
 import type { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 import type { ThirdPartyServicesRepository } from '@/features/third_party_services/domain/repositories/ThirdPartyServicesRepository';
+
 import { guestResult } from './guestResult';
 
 export class ThirdPartyServiceRepositoryImp implements ThirdPartyServicesRepository {

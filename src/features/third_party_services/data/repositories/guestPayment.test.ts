@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
 import { INBOX_HTTP_ERROR_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
@@ -9,6 +10,7 @@ import { ThirdPartyServiceRemoteSourceImp } from '@/features/third_party_service
 import { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 import { customerServicePhone } from '@/settings/appSettings';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { PayOrderRepositoryImp } from './PayOrderRepositoryImp';
 import { ThirdPartyServiceRepositoryImp } from './ThirdPartyServiceRepositoryImp';
 

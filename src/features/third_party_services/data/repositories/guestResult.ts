@@ -1,5 +1,5 @@
 import { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { repositoryFailure } from '@/core/utils/http/repositoryResult';
 

@@ -1,5 +1,5 @@
-import type { UnlogedUc } from './UnlogedUc';
 import { hashFields, printFields, sameFields } from './recordValue';
+import type { UnlogedUc } from './UnlogedUc';
 
 export interface PayOrderFields {
   documento: string;

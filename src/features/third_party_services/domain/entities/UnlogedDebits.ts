@@ -1,4 +1,5 @@
 import { readBool, readInt, readRecord, readText } from '@/core/library/json/jsonReaders';
+
 import { hashFields, printFields, sameFields } from './recordValue';
 
 export interface UnlogedDebitsFields {

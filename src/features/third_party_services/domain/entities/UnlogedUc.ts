@@ -1,4 +1,5 @@
 import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
+
 import { hashFields, printFields, sameFields } from './recordValue';
 
 export interface UnlogedUcFields {

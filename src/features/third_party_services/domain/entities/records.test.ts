@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PayOrder } from './PayOrder';
 import { UnlogedDebits } from './UnlogedDebits';
 import { UnlogedUc } from './UnlogedUc';

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import type { LoadingDialogHandle } from '@/core/utils/functions/Functions';
@@ -9,7 +10,8 @@ import { UnlogedDebits } from '@/features/third_party_services/domain/entities/U
 import { UnlogedUc } from '@/features/third_party_services/domain/entities/UnlogedUc';
 import type { PayOrderUsecase } from '@/features/third_party_services/domain/usecases/PayOrderUsecase';
 import type { ThirdPartyServicesUsecase } from '@/features/third_party_services/domain/usecases/ThirdPartyServicesUsecase';
-import { CAPTCHA_ALPHABET, PayOrderCubit, type FlowCallScope } from './PayOrderCubit';
+
+import { CAPTCHA_ALPHABET, type FlowCallScope, PayOrderCubit } from './PayOrderCubit';
 
 /** Draws that land on the given alphabet indexes, then repeat. */
 function fixedDraws(...indexes: number[]) {

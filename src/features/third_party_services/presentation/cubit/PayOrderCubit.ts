@@ -1,11 +1,12 @@
-import { Cubit } from '@/core/library/bloc/Cubit';
 import type { AppError } from '@/core/errors/AppError';
+import { Cubit } from '@/core/library/bloc/Cubit';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import type { LoadingDialogHandle } from '@/core/utils/functions/Functions';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { UnlogedUc } from '@/features/third_party_services/domain/entities/UnlogedUc';
 import type { PayOrderUsecase } from '@/features/third_party_services/domain/usecases/PayOrderUsecase';
 import type { ThirdPartyServicesUsecase } from '@/features/third_party_services/domain/usecases/ThirdPartyServicesUsecase';
+
 import { PayOrderState } from './PayOrderState';
 import { defaultRandomSource, drawIndex, type RandomSource } from './randomSource';
 

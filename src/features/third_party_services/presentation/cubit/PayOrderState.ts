@@ -2,6 +2,7 @@ import { withChanges } from '@/core/library/bloc/withChanges';
 import type { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 import type { UnlogedDebits } from '@/features/third_party_services/domain/entities/UnlogedDebits';
 import type { UnlogedUc } from '@/features/third_party_services/domain/entities/UnlogedUc';
+
 import { PayOrderScrollController } from './PayOrderScrollController';
 
 export interface PayOrderStateFields {

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -6,9 +7,10 @@ import { namedPage } from '@/core/library/navigator/routeName';
 import { BodyBase } from '@/features/simulate_installments/presentation/widgets/BodyBase';
 import type { UnlogedUc } from '@/features/third_party_services/domain/entities/UnlogedUc';
 import type { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
-import { primaryColor, textGrey } from '@/widgets/colors';
-import { openCallScope } from './flowDialogs';
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor, textGrey } from '@/widgets/colors';
+
+import { openCallScope } from './flowDialogs';
 
 /** Step 2: which of the holder's units. */
 export const AdreessListPage = namedPage(

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { right } from '@/core/errors/Either';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { UnlogedDebits } from '@/features/third_party_services/domain/entities/UnlogedDebits';
@@ -9,6 +10,7 @@ import type { ThirdPartyServicesUsecase } from '@/features/third_party_services/
 import { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { InvoiceIssuancePage } from './InvoiceIssuancePage';
 
 // One debit per case the step tells apart.

@@ -6,9 +6,10 @@ import { BodyBase } from '@/features/simulate_installments/presentation/widgets/
 import type { UnlogedDebits } from '@/features/third_party_services/domain/entities/UnlogedDebits';
 import type { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
 import { BordedButtonWithIcon } from '@/widgets/BordedButton';
+import { primaryColor, screenBackground, textGrey } from '@/widgets/colors';
 import { CopyIcon } from '@/widgets/icons';
 import { OrangeButtonWithIcon } from '@/widgets/OrangeButton';
-import { primaryColor, screenBackground, textGrey } from '@/widgets/colors';
+
 import { copyAndConfirm, openCallScope } from './flowDialogs';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';

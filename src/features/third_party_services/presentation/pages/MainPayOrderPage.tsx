@@ -1,11 +1,11 @@
-import { namedPage } from '@/core/library/navigator/routeName';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { namedPage } from '@/core/library/navigator/routeName';
 import { BodyBase } from '@/features/simulate_installments/presentation/widgets/BodyBase';
 import type { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { BordedButton } from '@/widgets/BordedButton';
-import { OrangeButton } from '@/widgets/OrangeButton';
 import { textGrey } from '@/widgets/colors';
+import { OrangeButton } from '@/widgets/OrangeButton';
 
 /** Step 0: what the slip is and is not. */
 export const MainPayOrderPage = namedPage(

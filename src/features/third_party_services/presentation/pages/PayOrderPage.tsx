@@ -1,7 +1,8 @@
 import { useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { AppSkeletonWidget } from '@/features/common/widgets/AppSkeletonWidget';
@@ -12,11 +13,12 @@ import type { PayOrderState } from '@/features/third_party_services/presentation
 import { PayOrderHeaderWidget } from '@/features/third_party_services/presentation/widgets/PayOrderHeaderWidget';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor } from '@/widgets/colors';
+
 import { AdreessListPage } from './AdreessListPage';
 import { InvoiceIssuancePage } from './InvoiceIssuancePage';
+import { LazyThirdPartyServicesOverviewPage } from './lazyPages';
 import { MainPayOrderPage } from './MainPayOrderPage';
 import { PayOrderUserDataPage } from './PayOrderUserDataPage';
-import { LazyThirdPartyServicesOverviewPage } from './lazyPages';
 
 export interface PayOrderPageProps {
   /** Handed to the flow's state holder; absent counts as false. */

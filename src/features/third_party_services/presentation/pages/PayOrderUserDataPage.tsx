@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -12,12 +13,13 @@ import { CaptchaGenerator } from '@/features/third_party_services/presentation/w
 import { MotherFirstNameTextField } from '@/features/third_party_services/presentation/widgets/MotherFirstNameTextField';
 import { PayOrderTextInput } from '@/features/third_party_services/presentation/widgets/PayOrderTextInput';
 import { PredialNumberTextField } from '@/features/third_party_services/presentation/widgets/PredialNumberTextField';
+import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor, textGrey } from '@/widgets/colors';
 import { RefreshIcon } from '@/widgets/icons';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { primaryColor, textGrey } from '@/widgets/colors';
+
 import { openCallScope, showInfo } from './flowDialogs';
-import { white } from '@/v2/shared/design_system/palettes';
 
 /** Up to 11 digits a CPF, 12 to 14 a CNPJ; a 15th is refused. */
 const documentMask: TextInputFormatter = {

@@ -1,17 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';
-import { ThirdPartyServiceUtils } from '@/features/third_party_services/presentation/widgets/ThirdPartyServices';
 import { MenuLinesIcon } from '@/features/third_party_services/presentation/widgets/flowIcons';
+import { ThirdPartyServiceUtils } from '@/features/third_party_services/presentation/widgets/ThirdPartyServices';
 import { LazyConsumerUnitOverviewPage } from '@/features/user/user_home/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor, screenBackground, textGrey } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
-import { white } from '@/v2/shared/design_system/palettes';
 
 function headerBackground(): string {
   const url = assetUrl('assets/profile-box.png');

@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
+
 import { dh, dw, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import { UpperCaseTextFormatter } from '@/core/utils/functions/UpperCaseTextFormatter';
 import {
   drawIndex,
   type RandomSource,
 } from '@/features/third_party_services/presentation/cubit/randomSource';
-import type { TextEditingController } from '@/widgets/TextEditingController';
 import { textGrey } from '@/widgets/colors';
+import type { TextEditingController } from '@/widgets/TextEditingController';
+
 import { filterFormatter, PayOrderTextInput } from './PayOrderTextInput';
 
 const ENTRY_FORMATTERS = [filterFormatter(/./su, 4), new UpperCaseTextFormatter()];

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { modeFlags, setModeFlags, type ModeFlags } from '@/core/utils/modeFlags';
+
+import { type ModeFlags, modeFlags, setModeFlags } from '@/core/utils/modeFlags';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
-import type { ReactElement } from 'react';
 import {
   flush,
   renderRoot,
@@ -13,6 +14,7 @@ import {
   routeNames,
   signInFixture,
 } from '@/v2/feature/authentication/presentation/testing/signInFixture';
+
 import { GUEST_SERVICES, ListServicesGuest } from './ListServicesGuest';
 
 // A signed-in customer without units: every flag as a sign-in leaves it.

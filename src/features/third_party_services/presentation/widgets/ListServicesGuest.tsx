@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { setModeFlags } from '@/core/utils/modeFlags';
 import { LazyInternalProgrammedShutdownPage } from '@/features/internal_programmed_shutdown/presentation/pages/lazyPages';
 import { LazyPayOrderPage } from '@/features/third_party_services/presentation/pages/lazyPages';
@@ -11,11 +12,12 @@ import { appSettings } from '@/settings/appSettings';
 import { guestEntries } from '@/v2/feature/authentication/presentation/widgets/guestEntries';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange } from '@/widgets/colors';
+
 import {
   SERVICE_CARD_HEIGHT,
   SERVICE_CARD_WIDTH,
-  ServiceCardWidget,
   type ServiceCardTap,
+  ServiceCardWidget,
 } from './ServiceCardWidget';
 
 /** The group-of-people glyph of the change of holder, in the accent colour. */

@@ -1,5 +1,6 @@
-import type { TextEditingController } from '@/widgets/TextEditingController';
 import { textGrey } from '@/widgets/colors';
+import type { TextEditingController } from '@/widgets/TextEditingController';
+
 import { filterFormatter, PayOrderTextInput } from './PayOrderTextInput';
 
 const NAME_FORMATTERS = [filterFormatter(/./su, 20)];

@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { dh, useResponsiveScreen } from '@/core/library/layout/ResponsiveScreenUtil';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import type { PayOrderCubit } from '@/features/third_party_services/presentation/cubit/PayOrderCubit';
-import { ArrowBackIcon } from '@/widgets/icons';
 import { materialGrey200, primaryColor, textGrey } from '@/widgets/colors';
+import { ArrowBackIcon } from '@/widgets/icons';
 
 export interface PayOrderHeaderWidgetProps {
   context: BuildContext;

@@ -1,7 +1,8 @@
-import { useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { type ChangeEvent, type CSSProperties, useRef } from 'react';
+
 import { applyInputFormatters, type TextInputFormatter } from '@/core/utils/functions/TextInputFormatter';
-import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
 import { materialGrey400 } from '@/widgets/colors';
+import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
 
 export interface PayOrderTextInputProps {
   controller: TextEditingController;

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement, ReactNode } from 'react';
+
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -7,8 +8,8 @@ import { Functions } from '@/core/utils/functions/Functions';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushToPage } from '@/navigator_utils';
-import { barGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { barGrey } from '@/widgets/colors';
 import { poppins } from '@/widgets/fonts';
 
 export const SERVICE_CARD_WIDTH = 150;

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { LazyPayOrderPage } from '@/features/third_party_services/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';

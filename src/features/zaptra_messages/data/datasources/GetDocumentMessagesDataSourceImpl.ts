@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import { asText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';

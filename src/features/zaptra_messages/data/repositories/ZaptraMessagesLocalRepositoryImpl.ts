@@ -9,10 +9,10 @@ import type { GetConsumerUnitDto } from '@/features/common/consumer_unit/GetCons
 import { readUnitMaps } from '@/features/common/consumer_unit/unitCache';
 import { ZaptraMessageAdapter } from '@/features/zaptra_messages/data/models/ZaptraMessageAdapter';
 import type { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
+import { mergeInbox } from '@/features/zaptra_messages/domain/entities/inboxMerge';
 import { sortInboxOrder } from '@/features/zaptra_messages/domain/entities/inboxOrder';
 import type { ReadActionDto } from '@/features/zaptra_messages/domain/entities/ReadActionDto';
 import type { WriteActionDto } from '@/features/zaptra_messages/domain/entities/WriteActionDto';
-import { mergeInbox } from '@/features/zaptra_messages/domain/entities/inboxMerge';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 import type {

@@ -3,7 +3,6 @@ import type { Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { repositoryResult } from '@/core/utils/http/repositoryResult';
-
 import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import type { GetDocumentMessagesDataSource } from '@/features/zaptra_messages/data/datasources/GetDocumentMessagesDataSource';
 import type { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';

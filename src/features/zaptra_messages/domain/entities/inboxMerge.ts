@@ -1,4 +1,5 @@
 import type { MergedInbox } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesLocalRepository';
+
 import { sortInboxOrder } from './inboxOrder';
 import { ZaptraMessage } from './ZaptraMessage';
 

@@ -3,6 +3,7 @@ import type { Either } from '@/core/errors/Either';
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import type { ZaptraMessagesLocalRepository } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesLocalRepository';
+
 import { expectArgument } from './expectArgument';
 
 export class GetDocumentMessagesLocalUseCase {

@@ -3,6 +3,7 @@ import type { Either } from '@/core/errors/Either';
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import type { ZaptraMessagesRepository } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesRepository';
+
 import { expectArgument } from './expectArgument';
 
 export class GetDocumentMessagesRemoteUseCase {

@@ -3,6 +3,7 @@ import type { Either } from '@/core/errors/Either';
 import { ReadActionDto } from '@/features/zaptra_messages/domain/entities/ReadActionDto';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import type { ZaptraMessagesLocalRepository } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesLocalRepository';
+
 import { expectArgument } from './expectArgument';
 
 export class ReadMessageLocalUseCase {

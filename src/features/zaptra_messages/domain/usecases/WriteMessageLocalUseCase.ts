@@ -6,6 +6,7 @@ import type {
   MergedInbox,
   ZaptraMessagesLocalRepository,
 } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesLocalRepository';
+
 import { expectArgument } from './expectArgument';
 
 export class WriteMessageLocalUseCase {

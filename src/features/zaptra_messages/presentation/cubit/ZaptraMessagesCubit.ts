@@ -1,3 +1,4 @@
+import { UnknownError } from '@/core/errors/UnknownError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
@@ -5,7 +6,7 @@ import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entiti
 import type { CallbackOutcome } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesRepository';
 import type { GetDocumentMessagesRemoteUseCase } from '@/features/zaptra_messages/domain/usecases/GetDocumentMessagesRemoteUseCase';
 import type { RegistryCallbackUsecase } from '@/features/zaptra_messages/domain/usecases/RegistryCallbackUsecase';
-import { UnknownError } from '@/core/errors/UnknownError';
+
 import {
   ErrorZaptraMessagesState,
   InitialZaptraMessagesState,

@@ -1,5 +1,5 @@
-import { Cubit } from '@/core/library/bloc/Cubit';
 import { UnknownError } from '@/core/errors/UnknownError';
+import { Cubit } from '@/core/library/bloc/Cubit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
@@ -10,7 +10,8 @@ import type { GetDocumentMessagesLocalUseCase } from '@/features/zaptra_messages
 import type { ReadAllMessagesLocalUseCase } from '@/features/zaptra_messages/domain/usecases/ReadAllMessagesLocalUseCase';
 import type { ReadMessageLocalUseCase } from '@/features/zaptra_messages/domain/usecases/ReadMessageLocalUseCase';
 import type { WriteMessageLocalUseCase } from '@/features/zaptra_messages/domain/usecases/WriteMessageLocalUseCase';
-import { menuIconCubit as appMenuIconCubit, type MenuIconCubit } from './MenuIconCubit';
+
+import { type MenuIconCubit, menuIconCubit as appMenuIconCubit } from './MenuIconCubit';
 import type { ZaptraMessagesCubit } from './ZaptraMessagesCubit';
 import {
   ErrorZaptraMessagesState,

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { UnknownError } from '@/core/errors/UnknownError';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { routeNameOf } from '@/core/library/navigator/routeName';
-import { UnknownError } from '@/core/errors/UnknownError';
 import { INBOX_HTTP_ERROR_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
@@ -12,13 +13,14 @@ import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import type { CallbackOutcome } from '@/features/zaptra_messages/domain/repositories/ZaptraMessagesRepository';
 import { MARIA_DOC, message } from '@/features/zaptra_messages/testing/messageFixtures';
+
 import type { ZaptraMessagesCubit } from './ZaptraMessagesCubit';
 import type { ZaptraMessagesLocalCubit } from './ZaptraMessagesLocalCubit';
 import {
+  type InboxScreenPorts,
   parseExtra,
   ZaptraMessagesLoadFailedState,
   ZaptraMessagesScreenController,
-  type InboxScreenPorts,
 } from './ZaptraMessagesScreenController';
 import {
   ErrorZaptraMessagesState,

@@ -1,16 +1,17 @@
 import { createElement, type ReactElement } from 'react';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
-import { INBOX_HTTP_ERROR_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { Functions } from '@/core/utils/functions/Functions';
+import { INBOX_HTTP_ERROR_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import {
-  selectedUnitConsumer as appSelectedUnitConsumer,
   type SelectedUnitConsumer,
+  selectedUnitConsumer as appSelectedUnitConsumer,
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
+import { withFallbackPhone } from '@/features/login/domain/erros/login_error/withFallbackPhone';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import {
   LazyConsumptionHistoryOverviewPage,
@@ -26,6 +27,7 @@ import {
 } from '@/features/zaptra_messages/presentation/pages/messageActionPages';
 import { showCallbackDialog } from '@/features/zaptra_messages/presentation/widgets/CallbackDialog';
 import { pushToPage } from '@/navigator_utils';
+
 import type { ZaptraMessagesCubit } from './ZaptraMessagesCubit';
 import type { ZaptraMessagesLocalCubit } from './ZaptraMessagesLocalCubit';
 import {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -10,13 +11,14 @@ import { ZaptraMessagesLocalRepositoryImpl } from '@/features/zaptra_messages/da
 import { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import { WriteActionDto } from '@/features/zaptra_messages/domain/entities/WriteActionDto';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
-import type { GetDocumentMessagesRemoteUseCase } from '@/features/zaptra_messages/domain/usecases/GetDocumentMessagesRemoteUseCase';
 import { GetDocumentMessagesLocalUseCase } from '@/features/zaptra_messages/domain/usecases/GetDocumentMessagesLocalUseCase';
+import type { GetDocumentMessagesRemoteUseCase } from '@/features/zaptra_messages/domain/usecases/GetDocumentMessagesRemoteUseCase';
 import { ReadAllMessagesLocalUseCase } from '@/features/zaptra_messages/domain/usecases/ReadAllMessagesLocalUseCase';
 import { ReadMessageLocalUseCase } from '@/features/zaptra_messages/domain/usecases/ReadMessageLocalUseCase';
 import type { RegistryCallbackUsecase } from '@/features/zaptra_messages/domain/usecases/RegistryCallbackUsecase';
 import { WriteMessageLocalUseCase } from '@/features/zaptra_messages/domain/usecases/WriteMessageLocalUseCase';
 import { MARIA_DOC, message } from '@/features/zaptra_messages/testing/messageFixtures';
+
 import { MenuIconCubit } from './MenuIconCubit';
 import { ZaptraMessagesCubit } from './ZaptraMessagesCubit';
 import { ZaptraMessagesLocalCubit } from './ZaptraMessagesLocalCubit';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
@@ -11,8 +12,8 @@ import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ZaptraMessagesLocalRepositoryImpl } from '@/features/zaptra_messages/data/repositories/ZaptraMessagesLocalRepositoryImpl';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
-import type { GetDocumentMessagesRemoteUseCase } from '@/features/zaptra_messages/domain/usecases/GetDocumentMessagesRemoteUseCase';
 import { GetDocumentMessagesLocalUseCase } from '@/features/zaptra_messages/domain/usecases/GetDocumentMessagesLocalUseCase';
+import type { GetDocumentMessagesRemoteUseCase } from '@/features/zaptra_messages/domain/usecases/GetDocumentMessagesRemoteUseCase';
 import { ReadAllMessagesLocalUseCase } from '@/features/zaptra_messages/domain/usecases/ReadAllMessagesLocalUseCase';
 import { ReadMessageLocalUseCase } from '@/features/zaptra_messages/domain/usecases/ReadMessageLocalUseCase';
 import type { RegistryCallbackUsecase } from '@/features/zaptra_messages/domain/usecases/RegistryCallbackUsecase';
@@ -24,6 +25,7 @@ import { ZaptraMessagesScreenController } from '@/features/zaptra_messages/prese
 import { ZaptraMessagesScreenKey } from '@/features/zaptra_messages/presentation/zaptraMessagesScreenKey';
 import { MARIA_DOC, message } from '@/features/zaptra_messages/testing/messageFixtures';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
+
 import { ZaptraMessagesScreen } from './ZaptraMessagesScreen';
 
 const user = new AuthUser({ doc: MARIA_DOC, token: 'chave-1' });

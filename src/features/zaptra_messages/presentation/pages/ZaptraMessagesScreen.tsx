@@ -1,13 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
-import { InternalAppBar, InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
+import { InternalAppBar, InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
 import { ZaptraMessagesCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesCubit';
 import { ZaptraMessagesLocalCubit } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesLocalCubit';
@@ -27,8 +28,8 @@ import type {
   ZaptraMessagesScreenKey,
   ZaptraMessagesScreenState,
 } from '@/features/zaptra_messages/presentation/zaptraMessagesScreenKey';
-import { pageBackground, primaryColor, textGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { pageBackground, primaryColor, textGrey } from '@/widgets/colors';
 import { poppins } from '@/widgets/fonts';
 
 export interface ZaptraMessagesScreenProps {

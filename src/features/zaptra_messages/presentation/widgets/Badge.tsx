@@ -1,5 +1,5 @@
-import { materialBlue } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { materialBlue } from '@/widgets/colors';
 /** The round unread count: wider from 100 on, so three digits still fit. */
 export function Badge({ count }: { count: number }) {
   const side = count < 100 ? 20 : 26;

@@ -1,15 +1,16 @@
 import Paper from '@mui/material/Paper';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
-import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
 import { UiPadding } from '@/features/utils/UiPadding';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import type { ZaptraMessagesScreenController } from '@/features/zaptra_messages/presentation/cubit/ZaptraMessagesScreenController';
 import { showPopup } from '@/navigator_utils';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { BordedButton } from '@/widgets/BordedButton';
 import { primaryColor } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 
 export interface CallbackDialogProps {
   address: string;

@@ -1,8 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { MenuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
-import { Badge } from './Badge';
 import { white } from '@/v2/shared/design_system/palettes';
+
+import { Badge } from './Badge';
 
 /** Three rounded bars. */
 function MenuBars({ size }: { size: number }) {

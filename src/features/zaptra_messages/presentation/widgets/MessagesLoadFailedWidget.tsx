@@ -1,6 +1,6 @@
-import { OrangeButton } from '@/widgets/OrangeButton';
 import { textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import { OrangeButton } from '@/widgets/OrangeButton';
 
 /** The inbox's load failed and it has no list to show: says so, never "Tudo calmo!", and offers a retry. */
 export function MessagesLoadFailedWidget({ onRetry }: { onRetry: () => void }) {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MenuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { message } from '@/features/zaptra_messages/testing/messageFixtures';
+
 import { Badge } from './Badge';
 import { MenuIcon } from './MenuIcon';
 import { ZaptraMessageCard } from './ZaptraMessageCard';

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
+import { white } from '@/v2/shared/design_system/palettes';
+import { lightGrey, materialGrey, primaryColor, teal, textGrey } from '@/widgets/colors';
+import { hind, poppins } from '@/widgets/fonts';
+
 import { messageDateLabel } from './messageDateLabel';
 import { ZaptraMessageCardTheme } from './ZaptraMessageCardTheme';
-import { lightGrey, materialGrey, primaryColor, teal, textGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind, poppins } from '@/widgets/fonts';
 
 const CARD_HEIGHT = 130;
 /** Every card's height, padding aside: the inbox places its cards by it. */

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import { message } from '@/features/zaptra_messages/testing/messageFixtures';
+
 import { ZaptraMessagesList } from './ZaptraMessagesList';
 
 function Inbox({ messages, readMessage }: { messages: ZaptraMessage[]; readMessage: () => void }) {

@@ -1,11 +1,13 @@
-import { memo, useRef, type RefObject } from 'react';
+import { memo, type RefObject, useRef } from 'react';
+
 import { useWindowedList } from '@/core/library/layout/useWindowedList';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
+
 import {
-  MESSAGE_CARD_HEIGHT,
-  ZaptraMessageCard,
   type MarkRead,
+  MESSAGE_CARD_HEIGHT,
   type SelectMessage,
+  ZaptraMessageCard,
 } from './ZaptraMessageCard';
 
 /** The space above and below the last card. */

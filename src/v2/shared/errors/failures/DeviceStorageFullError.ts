@@ -1,4 +1,5 @@
 import { STORAGE_UNAVAILABLE_TEXTS, STORAGE_UNAVAILABLE_TITLE } from '@/platform/storage_check/storageFull';
+
 import { Failure } from './Failure';
 
 /**

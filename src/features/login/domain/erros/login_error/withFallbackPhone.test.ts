@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LOGIN_UNKNOWN_ERROR_MESSAGE } from './UnknownError';
 import { withFallbackPhone } from './withFallbackPhone';
 

@@ -1,4 +1,5 @@
 import { customerServicePhone } from '@/settings/appSettings';
+
 import { LOGIN_UNKNOWN_ERROR_MESSAGE } from './UnknownError';
 
 /**

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { AuthRepository } from '@/features/login/data/repositories/AuthRepository';
@@ -12,6 +13,7 @@ import {
 } from '@/features/user/change_password/domain/usecases/PostChangePasswordUseCase';
 import { testPlatform } from '@/platform/testPlatform';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import {
   ChangePasswordRemoteDataSourceImpl,
   TOKEN_VALIDATION_ERROR,

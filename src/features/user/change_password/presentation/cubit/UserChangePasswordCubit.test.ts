@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE, ApiHtppError } from '@/core/errors/ApiHtppError';
 import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -6,6 +7,7 @@ import { TOKEN_VALIDATION_ERROR } from '@/features/user/change_password/data/dat
 import { ResponseDefault } from '@/features/user/change_password/domain/entities/ResponseDefault';
 import type { PostChangePasswordUseCase } from '@/features/user/change_password/domain/usecases/PostChangePasswordUseCase';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { UserChangePasswordCubit } from './UserChangePasswordCubit';
 import { ChangePassword } from './UserChangePasswordEvent';
 import type { UserChangePasswordState } from './UserChangePasswordState';

@@ -10,6 +10,7 @@ import {
   Params,
   type PostChangePasswordUseCase,
 } from '@/features/user/change_password/domain/usecases/PostChangePasswordUseCase';
+
 import type { ChangePassword } from './UserChangePasswordEvent';
 import {
   ErrorChangePassword,

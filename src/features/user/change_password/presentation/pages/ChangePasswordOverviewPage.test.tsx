@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
@@ -11,6 +12,7 @@ import {
 } from '@/features/user/change_password/domain/usecases/PostChangePasswordUseCase';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { ChangePasswordOverviewPage } from './ChangePasswordOverviewPage';
 
 const call = vi.fn<(params: Params) => Promise<ResponseDefault>>();

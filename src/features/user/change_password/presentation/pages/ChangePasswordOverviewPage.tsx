@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
@@ -25,6 +26,7 @@ import { UserCardWidget } from '@/features/user/change_password/presentation/wid
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { accentOrange, pageBackground, primaryColor } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { Form, FormKey } from '@/widgets/Form';
@@ -32,7 +34,6 @@ import { ArrowBackIcon } from '@/widgets/icons';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { PasswordCreationRulesWidget } from '@/widgets/PasswordCreationRulesWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { white } from '@/v2/shared/design_system/palettes';
 
 export const MISMATCH = 'As senhas não coincidem';
 

@@ -1,12 +1,13 @@
 import IconButton from '@mui/material/IconButton';
-import { useId, useState, type ChangeEvent, type Ref } from 'react';
+import { type ChangeEvent, type Ref, useId, useState } from 'react';
+
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { error, white } from '@/v2/shared/design_system/palettes';
 import { materialGrey400, textGrey } from '@/widgets/colors';
 import { useFormField } from '@/widgets/Form';
 import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
-import { error, white } from '@/v2/shared/design_system/palettes';
 
 export interface ChangePasswordTextFieldProps {
   label: string;

@@ -1,4 +1,5 @@
 import type { TextEditingController } from '@/widgets/TextEditingController';
+
 import { ChangePasswordTextField } from './ChangePasswordTextField';
 
 export function ConfirmNewPasswordWidget({

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
+
 import type { TextEditingController } from '@/widgets/TextEditingController';
+
 import { ChangePasswordTextField } from './ChangePasswordTextField';
 
 export function NewPasswordWidget({

@@ -1,10 +1,11 @@
 import { useEffect, useMemo } from 'react';
+
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primaryColor, textGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { EmailValidator } from './EmailValidator';
 import { ValueValidators } from './ValueValidators';
 

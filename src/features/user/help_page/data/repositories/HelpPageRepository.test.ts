@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { HelpPageCubit } from '@/features/user/help_page/presentation/cubit/HelpPageCubit';
 import { appSettings, setAppSettingsForTests } from '@/settings/appSettings';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { HelpPageRepository } from './HelpPageRepository';
 
 const stub = sessionStubForEachTest();

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import type { IHelpPageRepository } from '@/features/user/help_page/domain/repositories/IHelpPageRepository';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { HELP_VIDEOS_ERROR, HelpPageCubit } from './HelpPageCubit';
 import type { HelpPageState } from './HelpPageState';
 

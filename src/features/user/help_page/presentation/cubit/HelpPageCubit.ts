@@ -3,6 +3,7 @@ import { isRecord } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { IHelpPageRepository } from '@/features/user/help_page/domain/repositories/IHelpPageRepository';
 import { appSettings } from '@/settings/appSettings';
+
 import { HelpPageState } from './HelpPageState';
 
 export const HELP_VIDEOS_ERROR = 'Não foi possível carregar os vídeos. Tente novamente mais tarde.';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
@@ -11,10 +12,10 @@ import { HelpPageCubit } from '@/features/user/help_page/presentation/cubit/Help
 import { HelpPageListWidget } from '@/features/user/help_page/presentation/widgets/HelpPageListWidget';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
 import { pageBackground, textGrey } from '@/widgets/colors';
 import { OrangeButton } from '@/widgets/OrangeButton';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
-import { white } from '@/v2/shared/design_system/palettes';
 
 /** "Me Ajuda": the help videos of the selected unit's area. */
 export const HelpPageOverviewPage = namedPage('HelpPageOverviewPage', function HelpPageOverviewPage() {

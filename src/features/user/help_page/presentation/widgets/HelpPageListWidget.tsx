@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useRead } from '@/core/library/provider/ProviderScope';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { servicePages } from '@/features/user/services_consumer_unit/presentation/pages/searchServices';
+
 import { ZaptraService } from './ZaptraService';
 import { ZaptraServices } from './ZaptraServices';
 

@@ -1,7 +1,8 @@
+import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange } from '@/widgets/colors';
+
 import { ConsumerUnitServicesEnum as T } from './ConsumerUnitServicesEnum';
 import { ZaptraService } from './ZaptraService';
-import { accentOrange } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 type Row = readonly [id: number, name: string, type: T, icon: string, isSvg: boolean, highlighted?: boolean];
 

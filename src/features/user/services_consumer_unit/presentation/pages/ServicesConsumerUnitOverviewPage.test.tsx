@@ -1,21 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import {
   SelectedUnitConsumer,
   SelectedUnitConsumerScope,
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
-import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { ServicesConsumerUnitOverviewPage } from './ServicesConsumerUnitOverviewPage';
 
 const MARIA_DOC = '529.982.247-25';

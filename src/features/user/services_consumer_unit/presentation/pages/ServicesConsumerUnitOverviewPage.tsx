@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useScreenSize } from '@/core/library/layout/screenSize';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { debugPrint } from '@/core/library/logging/debugPrint';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
@@ -22,13 +23,14 @@ import { FavoritesServicesOptionsWidget } from '@/features/user/services_consume
 import { onTapServiceOptionsWidget } from '@/features/user/services_consumer_unit/presentation/widgets/onTapServiceOptionsWidget';
 import { ServicesOptionsWidget } from '@/features/user/services_consumer_unit/presentation/widgets/ServicesOptionsWidget';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+import { accentBlue, accentOrange, materialGrey, screenBackground, textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 import { SearchIcon } from '@/widgets/icons';
+
 import { defaultFavorites, favoritesKey, readFavorites, writeFavorites } from './favoritesServices';
 import { searchServices, servicePages } from './searchServices';
-import { accentBlue, accentOrange, materialGrey, screenBackground, textGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
 
 export interface ServicesConsumerUnitOverviewPageProps {
   /** The unit's consumption class, which picks the default favourites. */

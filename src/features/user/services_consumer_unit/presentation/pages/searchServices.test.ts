@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { ZaptraServices } from '@/features/user/services_consumer_unit/domain/entities/ZaptraServices';
+
 import { searchServices } from './searchServices';
 
 const catalogue = ZaptraServices.list();

@@ -1,8 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { TileCornerButton, TileLabel } from './ServicesOptionsWidget';
-import { textGrey } from '@/widgets/colors';
+
 import { white } from '@/v2/shared/design_system/palettes';
+import { textGrey } from '@/widgets/colors';
+
+import { TileCornerButton, TileLabel } from './ServicesOptionsWidget';
 
 export interface FavoritesServicesOptionsWidgetProps {
   label: string;

@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange, textGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from '@/widgets/fonts';
 
 export interface ServicesOptionsWidgetProps {

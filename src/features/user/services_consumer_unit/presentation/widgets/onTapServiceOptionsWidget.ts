@@ -1,9 +1,11 @@
 import { createElement, type ReactElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
 import { ConsumerUnitServicesEnum as T } from '@/features/user/services_consumer_unit/domain/entities/ConsumerUnitServicesEnum';
 import { pushToPage } from '@/navigator_utils';
 import { appSettings, type WebPages } from '@/settings/appSettings';
+
 import * as pages from './serviceScreens';
 
 const SCREENS: Partial<Record<T, () => ReactElement>> = {

@@ -2,10 +2,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { modeFlags, resetModeFlags, setModeFlags, type ModeFlags } from '@/core/utils/modeFlags';
+import { type ModeFlags, modeFlags, resetModeFlags, setModeFlags } from '@/core/utils/modeFlags';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
@@ -22,6 +23,7 @@ import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { documentLabel } from './documentLabel';
 import { ServicesHeaderWidget, type ServicesHeaderWidgetProps } from './ServicesHeaderWidget';
 

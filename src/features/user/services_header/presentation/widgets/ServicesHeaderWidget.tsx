@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useReducer, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useReducer, useState } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -15,14 +16,15 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
+import { subAppBarBackground } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange, blueGreyBorder, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { hind } from '@/widgets/fonts';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
+
 import { documentLabel } from './documentLabel';
 import { RowUnitCpf } from './RowUnitCpf';
-import { subAppBarBackground } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
 
 export interface ServicesHeaderWidgetProps {
   /** Shown on the rows of the other units; screens pass the selected unit's or the user's document. */

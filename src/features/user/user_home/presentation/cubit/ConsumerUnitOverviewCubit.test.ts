@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, makeContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
 import { Route } from '@/core/library/navigator/Route';
 import { ScaffoldMessengerState } from '@/core/library/navigator/ScaffoldMessenger';
@@ -10,6 +11,7 @@ import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { ConsumerUnitOverviewCubit } from './ConsumerUnitOverviewCubit';
 import type { ConsumerUnitOverviewState } from './ConsumerUnitOverviewState';
 

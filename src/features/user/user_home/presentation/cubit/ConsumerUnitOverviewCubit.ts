@@ -1,20 +1,22 @@
 import { createElement } from 'react';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { FormatException } from '@/core/utils/functions/FormatException';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { readUnitMaps, writeInBackground } from '@/features/common/consumer_unit/unitCache';
-import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import { getRegisteredUserList, registerUser } from '@/features/utils/get_registered_user_list';
 import { LazySystemOutPage } from '@/features/sistem_out/lazyPages';
+import { getRegisteredUserList, registerUser } from '@/features/utils/get_registered_user_list';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
+
 import { ConsumerUnitOverviewState } from './ConsumerUnitOverviewState';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

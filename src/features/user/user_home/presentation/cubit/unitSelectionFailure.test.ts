@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { LegacyTransportError, TIMEOUT_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { ApiHttpError } from '@/features/login/domain/erros/login_error/ApiHttpError';
 import { ExpiredTokenError } from '@/features/login/domain/erros/login_error/ExpiredTokenError';
+
 import { unitSelectionFeedback } from './unitSelectionFailure';
 
 describe('unitSelectionFeedback', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
@@ -26,6 +27,7 @@ import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
 import { ComingSoonBody } from '@/test/ComingSoonBody';
+
 import { ConsumerUnitOverviewPage } from './ConsumerUnitOverviewPage';
 
 // The account page has its own tests; here it only has to open.

@@ -1,20 +1,21 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useRef } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import {
-  useSelectedUnitConsumer,
   type SelectedUnitConsumer,
+  useSelectedUnitConsumer,
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';
+import { showSignInAgainReason } from '@/features/login/presentation/widgets/showSignInAgainReason';
 import { LazyMyAccountOverviewPage } from '@/features/my_account/presentation/pages/lazyPages';
 import { LazyProfileOverviewPage } from '@/features/profile/presentation/pages/lazyPages';
-import { showSignInAgainReason } from '@/features/login/presentation/widgets/showSignInAgainReason';
 import { ListServicesGuest } from '@/features/third_party_services/presentation/widgets/ListServicesGuest';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { unitSelectionFeedback } from '@/features/user/user_home/presentation/cubit/unitSelectionFailure';
@@ -28,10 +29,10 @@ import { menuIconCubit } from '@/features/zaptra_messages/presentation/cubit/Men
 import { pushToPage, showPopup } from '@/navigator_utils';
 import { NoInternetConnectionSnackbar } from '@/v2/shared/errors/NoInternetConnectionSnackbar';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
-import { DialogModal } from '@/widgets/DialogModal';
 import { pageBackground, primaryColor, textGrey } from '@/widgets/colors';
-import { RefreshIndicator } from '@/widgets/RefreshIndicator';
+import { DialogModal } from '@/widgets/DialogModal';
 import { hind } from '@/widgets/fonts';
+import { RefreshIndicator } from '@/widgets/RefreshIndicator';
 
 /** The collapsing header's heights: expanded, and pinned once collapsed. */
 export const HEADER_MAX_EXTENT = 340;

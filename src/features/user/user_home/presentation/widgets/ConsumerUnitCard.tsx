@@ -1,12 +1,14 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { accentOrange, primaryColor, textGrey } from '@/widgets/colors';
-import { classChipText, ConsumerUnitSituation } from './ConsumerUnitSituation';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, primaryColor, textGrey } from '@/widgets/colors';
 import { hind, poppins } from '@/widgets/fonts';
+
+import { classChipText, ConsumerUnitSituation } from './ConsumerUnitSituation';
 
 export interface ConsumerUnitCardProps {
   unit: ConsumerUnit;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
+
 import { ConsumerUnitList } from './ConsumerUnitList';
 
 const units = Array.from({ length: 500 }, (_, i) => new ConsumerUnit({ number: String(3_005_000_100 + i) }));

@@ -1,7 +1,9 @@
-import { memo, useRef, type RefObject } from 'react';
+import { memo, type RefObject, useRef } from 'react';
+
 import { useWindowedList } from '@/core/library/layout/useWindowedList';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
+
 import { ConsumerUnitCard } from './ConsumerUnitCard';
 
 /** A card without nickname on one address line, with the space around it; cards are measured once drawn. */

@@ -1,13 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
+import { hind, poppins } from '@/widgets/fonts';
+
 import { HeaderTopRow, type HeaderTopRowProps } from './HeaderTopRow';
 import { UserPhoto } from './UserPhoto';
-import { primaryColor } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind, poppins } from '@/widgets/fonts';
 
 export interface HomeHeaderProps extends HeaderTopRowProps {
   /** `AuthUser::docWithMask`. */

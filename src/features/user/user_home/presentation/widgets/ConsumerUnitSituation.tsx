@@ -1,7 +1,7 @@
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { dividerGrey, materialBlue, teal, textGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { dividerGrey, materialBlue, teal, textGrey } from '@/widgets/colors';
 import { poppins } from '@/widgets/fonts';
 
 export interface ChipColors {

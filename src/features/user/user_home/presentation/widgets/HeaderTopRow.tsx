@@ -1,9 +1,11 @@
 import IconButton from '@mui/material/IconButton';
+
 import type { MenuIconCubit } from '@/features/zaptra_messages/presentation/cubit/MenuIconCubit';
 import { MenuIcon } from '@/features/zaptra_messages/presentation/widgets/MenuIcon';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { USER_ICON } from './UserPhoto';
 import { white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+
+import { USER_ICON } from './UserPhoto';
 
 export interface HeaderTopRowProps {
   onProfile: () => void;

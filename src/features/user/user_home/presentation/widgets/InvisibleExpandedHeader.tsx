@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 
 /** Shown when no extent is known, or once the header is within 2 of its collapsed height. */
 export function isCollapsedHeaderVisible(extent: number | undefined, minExtent: number): boolean {

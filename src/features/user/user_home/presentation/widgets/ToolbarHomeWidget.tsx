@@ -1,12 +1,13 @@
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { headerBackground, oneLine, type HomeHeaderProps } from './ConsumerUnitOverviewHeader';
+import { white } from '@/v2/shared/design_system/palettes';
+import { pageBackground } from '@/widgets/colors';
+import { hind, poppins } from '@/widgets/fonts';
+
+import { headerBackground, type HomeHeaderProps, oneLine } from './ConsumerUnitOverviewHeader';
 import { HeaderTopRow } from './HeaderTopRow';
 import { UserPhoto } from './UserPhoto';
-import { pageBackground } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind, poppins } from '@/widgets/fonts';
 
 export const TOOLBAR_HEIGHT = 230;
 export const TOOLBAR_GAP_BELOW = 15;

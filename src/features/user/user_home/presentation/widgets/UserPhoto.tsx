@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
+
 import { white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 
 export const USER_ICON = 'assets/icons/user_circle.svg';
 

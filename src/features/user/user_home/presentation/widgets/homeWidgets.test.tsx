@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
+
 import { ConsumerUnitCard } from './ConsumerUnitCard';
 import { chipColors, classChipText } from './ConsumerUnitSituation';
 import { InvisibleExpandedHeader, isCollapsedHeaderVisible } from './InvisibleExpandedHeader';

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
-import { testConnection, sessionStubForEachTest } from '@/test/stubBackend';
 import { testPlatform } from '@/platform/testPlatform';
+import { sessionStubForEachTest, testConnection } from '@/test/stubBackend';
 import { AuthenticationDatasourceImp } from '@/v2/feature/authentication/data/datasources/AuthenticationDatasourceImp';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
 import { DeviceInfoLocalData } from '@/v2/feature/authentication/data/datasources/DeviceInfoLocalData';

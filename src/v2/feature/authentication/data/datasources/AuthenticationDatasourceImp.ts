@@ -1,3 +1,4 @@
+import { readInt, readRecord } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { AuthenticationDatasource } from '@/v2/feature/authentication/data/datasources/AuthenticationDatasource';
 import type { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
@@ -5,13 +6,12 @@ import type { DeviceInfoLocalData } from '@/v2/feature/authentication/data/datas
 import { ExpireTime } from '@/v2/feature/authentication/data/datasources/ExpireTime';
 import { AcessInformationModel } from '@/v2/feature/authentication/data/models/AcessInformationModel';
 import { IdentifyDocumentModel } from '@/v2/feature/authentication/data/models/IdentifyDocumentModel';
-import { readInt, readRecord } from '@/core/library/json/jsonReaders';
 import { UserModel } from '@/v2/feature/authentication/data/models/UserModel';
-import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 import { DioAdapter } from '@/v2/shared/http/DioAdapter';
 import type { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
 import type { HttpClient } from '@/v2/shared/http/HttpClient';
 import type { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
+import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 
 export class AuthenticationDatasourceImp implements AuthenticationDatasource {
   constructor(

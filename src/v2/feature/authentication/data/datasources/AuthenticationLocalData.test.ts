@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { testPlatform } from '@/platform/testPlatform';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
 import { DeviceInfoLocalData } from '@/v2/feature/authentication/data/datasources/DeviceInfoLocalData';

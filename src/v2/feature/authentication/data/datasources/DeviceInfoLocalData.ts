@@ -1,5 +1,5 @@
-import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { readInt, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import type { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
 
 /** The device registration as stored under "device_info"; every field may be absent. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ExpireTime } from '@/v2/feature/authentication/data/datasources/ExpireTime';
 
 describe('ExpireTime', () => {

@@ -1,5 +1,5 @@
-import { AcessInformationEntity } from '@/v2/feature/authentication/domain/entities/AcessInformationEntity';
 import { readList, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { AcessInformationEntity } from '@/v2/feature/authentication/domain/entities/AcessInformationEntity';
 
 export class AcessInformationModel extends AcessInformationEntity {
   static fromJson(json: unknown): AcessInformationModel {

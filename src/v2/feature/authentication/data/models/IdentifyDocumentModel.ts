@@ -1,5 +1,5 @@
-import { IdentifyDocumentEntity } from '@/v2/feature/authentication/domain/entities/IdentifyDocumentEntity';
 import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { IdentifyDocumentEntity } from '@/v2/feature/authentication/domain/entities/IdentifyDocumentEntity';
 
 export class IdentifyDocumentModel extends IdentifyDocumentEntity {
   static fromJson(json: unknown): IdentifyDocumentModel {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { UserModel } from '@/v2/feature/authentication/data/models/UserModel';
 import { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
 

@@ -1,9 +1,9 @@
+import { readList, readRecord, readText } from '@/core/library/json/jsonReaders';
 import {
   USER_FIELDS,
   UserEntity,
   type UserFields,
 } from '@/v2/feature/authentication/domain/entities/UserEntity';
-import { readList, readRecord, readText } from '@/core/library/json/jsonReaders';
 
 /** The keys read as texts; the token is read from "chaveAcesso" instead of "token". */
 const TEXT_KEYS = USER_FIELDS.filter(

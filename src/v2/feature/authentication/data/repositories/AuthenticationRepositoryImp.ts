@@ -7,7 +7,7 @@ import type { AuthenticationRepository } from '@/v2/feature/authentication/domai
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { repositoryCall } from '@/v2/shared/errors/repositoryCall';
-import { left, right, type Either } from '@/v2/shared/utils/Either';
+import { type Either, left, right } from '@/v2/shared/utils/Either';
 
 export class AuthenticationRepositoryImp implements AuthenticationRepository {
   constructor(readonly authenticationDatasource: AuthenticationDatasource) {}

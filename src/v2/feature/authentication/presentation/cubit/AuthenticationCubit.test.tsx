@@ -1,16 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { namedPage } from '@/core/library/navigator/routeName';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
+import { testAppSettings } from '@/settings/testAppSettings';
 import { AcessInformationEntity } from '@/v2/feature/authentication/domain/entities/AcessInformationEntity';
 import { IdentifyDocumentEntity } from '@/v2/feature/authentication/domain/entities/IdentifyDocumentEntity';
 import { InvalidDocumentError } from '@/v2/shared/errors/failures/InvalidDocumentError';
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { left, right } from '@/v2/shared/utils/Either';
+
 import { flush, renderRoot, root, routeNames, signInFixture } from '../testing/signInFixture';
-import { testAppSettings } from '@/settings/testAppSettings';
 import {
   FailureState,
   LoggedState,

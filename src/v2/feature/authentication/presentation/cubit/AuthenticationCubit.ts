@@ -7,13 +7,15 @@ import type { IdentifyDocumentEntity } from '@/v2/feature/authentication/domain/
 import type { ConsultAcessInformationUsecase } from '@/v2/feature/authentication/domain/usecases/ConsultAcessInformationUsecase';
 import type { GetLocalUsersUsecase } from '@/v2/feature/authentication/domain/usecases/GetLocalUsersUsecase';
 import type { IdentifyDocumentUsecase } from '@/v2/feature/authentication/domain/usecases/IdentifyDocumentUsecase';
+import { showFailureDialog } from '@/v2/feature/authentication/presentation/validations/dialogs';
 import { DocumentAcessInformationValidation } from '@/v2/feature/authentication/presentation/validations/DocumentAcessInformationValidation';
 import { DocumentSituationValidation } from '@/v2/feature/authentication/presentation/validations/DocumentSituationValidation';
-import { showFailureDialog } from '@/v2/feature/authentication/presentation/validations/dialogs';
-import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
+import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+
 import {
+  type AuthenticationState,
   FailureState,
   InitialState,
   LoadingState,
@@ -21,7 +23,6 @@ import {
   SucessIdentifiedDocumentState,
   UnfoundUserState,
   UnlogedState,
-  type AuthenticationState,
 } from './AuthenticationState';
 
 /** The app-wide identification of a document, and the access page's gate. */

@@ -1,21 +1,23 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { modeFlags, setModeFlags } from '@/core/utils/modeFlags';
-import { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
 import { STORAGE_UNAVAILABLE_TEXTS, STORAGE_UNAVAILABLE_TITLE } from '@/platform/storage_check/storageFull';
+import { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
 import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorageFullError';
 import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
 import { InternetConnectionError } from '@/v2/shared/errors/failures/InternetConnectionError';
-import { InvalidPasswordError } from '@/v2/shared/errors/failures/InvalidPasswordError';
 import { InvalidDocumentError } from '@/v2/shared/errors/failures/InvalidDocumentError';
+import { InvalidPasswordError } from '@/v2/shared/errors/failures/InvalidPasswordError';
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { TemporaryPasswordError } from '@/v2/shared/errors/failures/TemporaryPasswordError';
 import { UnknownError } from '@/v2/shared/errors/failures/UnknownError';
 import { left, right } from '@/v2/shared/utils/Either';
-import type { RenewalOutcome } from './SignInCubit';
+
 import { flush, renderRoot, root, routeNames, signInFixture } from '../testing/signInFixture';
+import type { RenewalOutcome } from './SignInCubit';
 import {
   FailureNewSignInState,
   FailureToSignInState,

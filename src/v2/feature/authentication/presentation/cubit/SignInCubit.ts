@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
@@ -13,7 +14,6 @@ import { SignInParams } from '@/v2/feature/authentication/domain/usecases/SignIn
 import type { SignInUsecase } from '@/v2/feature/authentication/domain/usecases/SignInUsecase';
 import { showFailureDialog } from '@/v2/feature/authentication/presentation/validations/dialogs';
 import type { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
-import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
 import { DeviceStorageFullError } from '@/v2/shared/errors/failures/DeviceStorageFullError';
 import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
@@ -21,6 +21,8 @@ import type { Failure } from '@/v2/shared/errors/failures/Failure';
 import { InternetConnectionError } from '@/v2/shared/errors/failures/InternetConnectionError';
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { UnknownError } from '@/v2/shared/errors/failures/UnknownError';
+import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
+
 import {
   FailureNewSignInState,
   FailureToSignInState,
@@ -28,9 +30,9 @@ import {
   LoadingDeletingUser,
   LoadingNewSignInState,
   LoadingSignInState,
+  type SignInState,
   SucessDeletingUser,
   SucessSignInState,
-  type SignInState,
 } from './SignInState';
 
 /** A backend that keeps refusing a device it has just registered gets one new registration per attempt. */

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { pushToPage } from '@/navigator_utils';
 import { LazyLoginPasswordPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
-import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
 import { ALERT_ICON } from '@/v2/feature/authentication/presentation/validations/dialogs';
+import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
 
 /** The sign-in state holder's states; no value equality, so every emit reaches the pages. */
 export abstract class SignInState {}

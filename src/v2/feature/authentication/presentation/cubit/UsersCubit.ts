@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
@@ -7,6 +8,7 @@ import type { GetLocalUsersUsecase } from '@/v2/feature/authentication/domain/us
 import { LazyLoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import type { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
+
 import {
   FailureUsersState,
   LoadingUsersState,

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -10,11 +11,11 @@ import {
   UnfoundUserState,
   UnlogedState,
 } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
-import { LoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/LoginDocumentPage';
 import { LazyUsersPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
+import { LoginDocumentPage } from '@/v2/feature/authentication/presentation/pages/LoginDocumentPage';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primary, white } from '@/v2/shared/design_system/palettes';
 
 /** The orange entry screen of every later start: the biometric gate, then the saved users or the document page. */
 export const AcessPage = namedPage('AcessPage', function AcessPage() {

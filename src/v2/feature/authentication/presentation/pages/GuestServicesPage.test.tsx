@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { modeFlags, setModeFlags, type ModeFlags } from '@/core/utils/modeFlags';
+
+import { type ModeFlags, modeFlags, setModeFlags } from '@/core/utils/modeFlags';
 import { pushToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { flush, renderRoot, root, routeNames, signInFixture } from '../testing/signInFixture';
 import { GUEST_CARDS, GuestServicesPage } from './GuestServicesPage';
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { LazyInternalProgrammedShutdownPage } from '@/features/internal_programmed_shutdown/presentation/pages/lazyPages';
 import { LazyCustomerServiceLocationsOverviewPage } from '@/features/user/user_home/services/customer_service_locations/presentation/pages/lazyPages';

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { pushToPage } from '@/navigator_utils';
+
 import { flush, renderRoot, root, routeNames, signInFixture } from '../testing/signInFixture';
 import { LoginDocumentPage } from './LoginDocumentPage';
 import { LoginPasswordPage } from './LoginPasswordPage';

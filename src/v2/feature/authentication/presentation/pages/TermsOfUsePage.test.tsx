@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { testPlatform } from '@/platform/testPlatform';
+
 import { flush, renderRoot, routeNames, signInFixture } from '../testing/signInFixture';
 import { TermsOfUsePage, termsPieces } from './TermsOfUsePage';
 

@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { usePrefetchPages } from '@/core/library/prefetch/prefetchPages';
@@ -7,9 +8,9 @@ import { pushAndReplaceToPage } from '@/navigator_utils';
 import { customerServicePhone } from '@/settings/appSettings';
 import { LazyAcessPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primary, white } from '@/v2/shared/design_system/palettes';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 import { textGrey } from '@/widgets/colors';
 import { cabin, hind } from '@/widgets/fonts';

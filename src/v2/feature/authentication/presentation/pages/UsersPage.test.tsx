@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { sl } from '@/core/library/service_locator/sl';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
@@ -14,6 +15,7 @@ import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
 import { left, right } from '@/v2/shared/utils/Either';
+
 import { UsersPage } from './UsersPage';
 
 vi.mock('@/v2/feature/authentication/presentation/pages/LoginDocumentPage', async () => {

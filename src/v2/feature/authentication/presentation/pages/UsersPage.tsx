@@ -1,15 +1,16 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useRef, useState } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import { sl } from '@/core/library/service_locator/sl';
 import { DocumentFormater } from '@/core/utils/functions/DocumentFormater';
 import { pushToPage } from '@/navigator_utils';
-import { deviceLanguageCode } from '@/platform/app_update/UpgraderMessages';
 import { UpgradeAlert } from '@/platform/app_update/UpgradeAlert';
+import { deviceLanguageCode } from '@/platform/app_update/UpgraderMessages';
 import type { UserEntity } from '@/v2/feature/authentication/domain/entities/UserEntity';
 import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import {
@@ -18,21 +19,21 @@ import {
 } from '@/v2/feature/authentication/presentation/cubit/SignInState';
 import { UsersCubit } from '@/v2/feature/authentication/presentation/cubit/UsersCubit';
 import {
-  LazyAddUserDocumentPage,
-  LazyGuestServicesPage,
-} from '@/v2/feature/authentication/presentation/pages/lazyPages';
-import {
   LoadingUsersState,
   SucessUsersState,
 } from '@/v2/feature/authentication/presentation/cubit/UsersState';
+import {
+  LazyAddUserDocumentPage,
+  LazyGuestServicesPage,
+} from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { PtBrMessages } from '@/v2/feature/authentication/presentation/widgets/PtBrMessages';
 import { UsersListTileWidget } from '@/v2/feature/authentication/presentation/widgets/UsersListTileWidget';
 import { primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraBackArrowButton } from '@/v2/shared/design_system/ZaptraBackArrowButton';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { ZaptraLoadingVeil } from '@/v2/shared/design_system/ZaptraLoadingVeil';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 
 export interface UsersPageProps {
   /** Shows the back arrow, which closes the page. */

@@ -1,6 +1,7 @@
 // Tests only: the sign-in state holders over a scripted repository, under a real root navigator.
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
@@ -25,8 +26,8 @@ import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/Sign
 import { DeviceInfoEntity } from '@/v2/feature/splash/domain/entities/DeviceInfoEntity';
 import type { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
-import { right, type Either } from '@/v2/shared/utils/Either';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
+import { type Either, right } from '@/v2/shared/utils/Either';
 
 export const HomePage = namedPage('HomePage', function HomePage() {
   return <p>início</p>;

@@ -1,13 +1,15 @@
 import { createElement, type ReactElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import type { AcessInformationEntity } from '@/v2/feature/authentication/domain/entities/AcessInformationEntity';
-import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
-import { ALERT_ICON, callZaptra, INFORMATION_ICON } from './dialogs';
 import {
   LazyRecoverByEmailPage,
   LazyRecoverBySmsPage,
 } from '@/v2/feature/forgot_password/presentation/pages/lazyPages';
+import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
+
+import { ALERT_ICON, callZaptra, INFORMATION_ICON } from './dialogs';
 
 /** Offers the channels through which the customer can recover the password. */
 export const DocumentAcessInformationValidation = {

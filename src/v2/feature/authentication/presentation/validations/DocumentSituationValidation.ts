@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { LazySystemOutPage } from '@/features/sistem_out/lazyPages';
 import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
@@ -13,6 +14,7 @@ import {
   LazyRecoverPotentialUserPage,
 } from '@/v2/feature/forgot_password/presentation/pages/lazyPages';
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
+
 import { ALERT_ICON, callZaptra, openLink } from './dialogs';
 
 interface SituationDialog {

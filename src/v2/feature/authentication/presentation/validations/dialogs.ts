@@ -1,5 +1,5 @@
-import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { ZaptraLaunchUrl } from '@/core/utils/functions/ZaptraLaunchUrl';
 import { customerServicePhone } from '@/settings/appSettings';
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { sl } from '@/core/library/service_locator/sl';
 import { validateCpfOrCnpj } from '@/core/utils/functions/validateCpfOrCnpj';
@@ -8,6 +9,7 @@ import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraTextField } from '@/v2/shared/design_system/ZaptraTextField';
 import { Form, FormKey } from '@/widgets/Form';
 import { TextEditingController } from '@/widgets/TextEditingController';
+
 import { DocumentInputFormatter } from './DocumentInputFormatter';
 import { SignInFormFrame } from './SignInFormFrame';
 

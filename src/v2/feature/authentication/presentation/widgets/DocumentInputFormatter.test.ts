@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
+
 import { DocumentInputFormatter } from './DocumentInputFormatter';
 
 const formatter = new DocumentInputFormatter();

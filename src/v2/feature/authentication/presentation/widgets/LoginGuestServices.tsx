@@ -1,9 +1,11 @@
+import { createElement } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { pushToPage } from '@/navigator_utils';
 import { LazyGuestServicesPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
-import { createElement } from 'react';
+
 import { DividerWithText } from './DividerWithText';
 import { guestEntries } from './guestEntries';
 import { LoginGuestServicesCard } from './LoginGuestServicesCard';

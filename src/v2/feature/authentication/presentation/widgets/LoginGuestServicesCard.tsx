@@ -1,4 +1,5 @@
 import Paper from '@mui/material/Paper';
+
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { primary, white } from '@/v2/shared/design_system/palettes';
 import { TapArea } from '@/v2/shared/design_system/TapArea';

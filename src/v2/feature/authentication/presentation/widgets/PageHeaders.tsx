@@ -1,8 +1,8 @@
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
+import { primary } from '@/v2/shared/design_system/palettes';
 import { ZaptraBackArrowButton } from '@/v2/shared/design_system/ZaptraBackArrowButton';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { primary } from '@/v2/shared/design_system/palettes';
 
 const LOGO = 'assets/v2/icon/logo_zaptra.svg';
 

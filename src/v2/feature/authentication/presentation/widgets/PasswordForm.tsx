@@ -1,16 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import { sl } from '@/core/library/service_locator/sl';
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import { LoadingSignInState } from '@/v2/feature/authentication/presentation/cubit/SignInState';
+import { primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraButton } from '@/v2/shared/design_system/ZaptraButton';
 import { ZaptraTextField } from '@/v2/shared/design_system/ZaptraTextField';
-import { primary, white } from '@/v2/shared/design_system/palettes';
 import { Form, FormKey } from '@/widgets/Form';
 import { TextEditingController } from '@/widgets/TextEditingController';
+
 import { SignInFormFrame } from './SignInFormFrame';
 
 export const EMPTY_PASSWORD_MESSAGE = 'Por favor informe a sua senha!';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PtBrMessages } from './PtBrMessages';
 
 describe('PtBrMessages', () => {

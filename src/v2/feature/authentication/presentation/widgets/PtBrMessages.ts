@@ -1,4 +1,4 @@
-import { UpgraderMessages, type UpgraderMessage } from '@/platform/app_update/UpgraderMessages';
+import { type UpgraderMessage, UpgraderMessages } from '@/platform/app_update/UpgraderMessages';
 
 const TEXTS: Record<UpgraderMessage, string> = {
   body: 'Uma nova versão {{appName}} está disponível!',

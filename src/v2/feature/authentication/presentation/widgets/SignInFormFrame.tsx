@@ -1,8 +1,10 @@
 import { memo, type ReactNode } from 'react';
+
 import type { Cubit } from '@/core/library/bloc/Cubit';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { white } from '@/v2/shared/design_system/palettes';
+
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoginGuestServices } from './LoginGuestServices';
 

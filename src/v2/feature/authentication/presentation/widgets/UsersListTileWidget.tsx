@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { DocumentFormater } from '@/core/utils/functions/DocumentFormater';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
 import { black, error, primary, white } from '@/v2/shared/design_system/palettes';

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { setModeFlags } from '@/core/utils/modeFlags';
 import { LazyPayOrderPage } from '@/features/third_party_services/presentation/pages/lazyPages';
-import { LazyInformLackOfLightPage } from '@/features/user/user_home/services/without_light/presentation/pages/lazyPages';
 import { LazyRequestReconnectionOverviewPage } from '@/features/user/user_home/services/request_reconnection/presentation/pages/lazyPages';
+import { LazyInformLackOfLightPage } from '@/features/user/user_home/services/without_light/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
 
 /** The guest entries: the same action wherever their card stands. */

@@ -1,27 +1,29 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
 import { navigatorKey } from '@/navigator_utils';
 import { EnvironmentProperties } from '@/v2/config/environment/EnvironmentProperties';
-import { AcessInformationEntity } from '@/v2/feature/authentication/domain/entities/AcessInformationEntity';
-import { SucessIdentifiedDocumentState } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
-import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
-import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import { AuthenticationLocalData } from '@/v2/feature/authentication/data/datasources/AuthenticationLocalData';
 import { UserModel } from '@/v2/feature/authentication/data/models/UserModel';
+import { AcessInformationEntity } from '@/v2/feature/authentication/domain/entities/AcessInformationEntity';
+import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
+import { SucessIdentifiedDocumentState } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
+import { SignInCubit } from '@/v2/feature/authentication/presentation/cubit/SignInCubit';
 import { ForgotPasswordDatasourceImp } from '@/v2/feature/forgot_password/data/datasources/ForgotPasswordDatasourceImp';
 import { ForgotPasswordRepositoryImp } from '@/v2/feature/forgot_password/data/repositories/ForgotPasswordRepositoryImp';
 import { ActivateNewPasswordUsecase } from '@/v2/feature/forgot_password/domain/usecases/ActivateNewPasswordUsecase';
 import { ValidateRecoverEmailUsecase } from '@/v2/feature/forgot_password/domain/usecases/ValidateRecoverEmailUsecase';
 import { ValidateRecoverSmsUsecase } from '@/v2/feature/forgot_password/domain/usecases/ValidateRecoverSmsUsecase';
+import { InternetConnectionException } from '@/v2/shared/errors/exceptions/InternetConnectionException';
+import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { ClientResponse } from '@/v2/shared/http/ClientResponse';
 import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
 import type { HttpClient, JsonBody } from '@/v2/shared/http/HttpClient';
 import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
-import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
-import { InternetConnectionException } from '@/v2/shared/errors/exceptions/InternetConnectionException';
+
 import { DIFFICULTIES_MESSAGE, ForgotPasswordCubit } from './ForgotPasswordCubit';
 import {
   ActivatedNewPasswordState,

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { DocumentFormater } from '@/core/utils/functions/DocumentFormater';
@@ -16,8 +17,9 @@ import { LazyRecoverPasswordPage } from '@/v2/feature/forgot_password/presentati
 import { ZaptraDialog } from '@/v2/shared/design_system/ZaptraDialog';
 import { ExpiredTokenError } from '@/v2/shared/errors/failures/ExpiredTokenError';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
-import type { Either } from '@/v2/shared/utils/Either';
 import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
+import type { Either } from '@/v2/shared/utils/Either';
+
 import type { ForgotPasswordState } from './ForgotPasswordState';
 import {
   ActivatedNewPasswordState,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { sl } from '@/core/library/service_locator/sl';
 import { navigatorKey } from '@/navigator_utils';
@@ -7,6 +8,7 @@ import { AcessInformationEntity } from '@/v2/feature/authentication/domain/entit
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { SucessIdentifiedDocumentState } from '@/v2/feature/authentication/presentation/cubit/AuthenticationState';
 import { ForgotPasswordCubit } from '@/v2/feature/forgot_password/presentation/cubit/ForgotPasswordCubit';
+
 import { RecoverBySmsPage } from './RecoverBySmsPage';
 
 const authentication = new AuthenticationCubit({} as never, {} as never, {} as never);

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import { RecoverByEmailPage } from '@/v2/feature/forgot_password/presentation/pages/RecoverByEmailPage';

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { sl } from '@/core/library/service_locator/sl';
 import { navigatorKey } from '@/navigator_utils';
 import { ForgotPasswordCubit } from '@/v2/feature/forgot_password/presentation/cubit/ForgotPasswordCubit';
+
 import { ForgotPasswordTimer, RESENT_MESSAGE } from './ForgotPasswordTimer';
 
 const cubit = new ForgotPasswordCubit({} as never, {} as never, {} as never, {} as never);

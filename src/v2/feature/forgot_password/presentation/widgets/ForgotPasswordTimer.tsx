@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+
 import { useCountdown } from '@/core/library/countdown/useCountdown';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { sl } from '@/core/library/service_locator/sl';

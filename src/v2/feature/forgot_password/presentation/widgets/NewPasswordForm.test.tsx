@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { navigatorKey } from '@/navigator_utils';
 import { ForgotPasswordCubit } from '@/v2/feature/forgot_password/presentation/cubit/ForgotPasswordCubit';
+
 import { MISMATCH_MESSAGE, NewPasswordForm, TEMPORARY_REQUIRED_MESSAGE } from './NewPasswordForm';
 
 const cubit = new ForgotPasswordCubit({} as never, {} as never, {} as never, {} as never);

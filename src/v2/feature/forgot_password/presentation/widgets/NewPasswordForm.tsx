@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import type { ForgotPasswordCubit } from '@/v2/feature/forgot_password/presentation/cubit/ForgotPasswordCubit';
 import { NewPassworsPreRequirements } from '@/v2/feature/forgot_password/presentation/widgets/NewPassworsPreRequirements';

@@ -1,6 +1,6 @@
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { error } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 
 const REQUIRED = [
   '8 caracteres',

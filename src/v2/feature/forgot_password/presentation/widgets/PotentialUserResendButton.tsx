@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import type { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';

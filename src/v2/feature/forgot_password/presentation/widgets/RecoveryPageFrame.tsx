@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { pushAndReplaceToPage } from '@/navigator_utils';

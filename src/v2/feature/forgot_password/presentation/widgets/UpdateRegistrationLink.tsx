@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { ZaptraLaunchUrl } from '@/core/utils/functions/ZaptraLaunchUrl';
 import { customerServicePhone } from '@/settings/appSettings';
 import { DSTypography } from '@/v2/shared/design_system/DSTypography';

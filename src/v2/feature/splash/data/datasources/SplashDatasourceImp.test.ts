@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
+import { testPlatform } from '@/platform/testPlatform';
 import { sessionStubForEachTest } from '@/test/stubBackend';
 import { DeviceInfoLocalData } from '@/v2/feature/authentication/data/datasources/DeviceInfoLocalData';
 import { SplashRepositoryImp } from '@/v2/feature/splash/data/repositories/SplashRepositoryImp';
@@ -11,7 +13,7 @@ import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
 import { HttpClient } from '@/v2/shared/http/HttpClient';
 import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
 import { LocalSecureStorageAdapter } from '@/v2/shared/storage/LocalSecureStorageAdapter';
-import { testPlatform } from '@/platform/testPlatform';
+
 import { SplashDatasourceImp } from './SplashDatasourceImp';
 
 const stub = sessionStubForEachTest();

@@ -5,7 +5,7 @@ import type { SplashRepository } from '@/v2/feature/splash/domain/repositories/S
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { repositoryCall } from '@/v2/shared/errors/repositoryCall';
-import { left, right, type Either } from '@/v2/shared/utils/Either';
+import { type Either, left, right } from '@/v2/shared/utils/Either';
 
 export class SplashRepositoryImp implements SplashRepository {
   constructor(readonly splashDatasource: SplashDatasource) {}

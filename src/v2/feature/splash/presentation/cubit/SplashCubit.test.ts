@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { sl } from '@/core/library/service_locator/sl';
 import { CheckApiStatusService } from '@/features/sistem_out/CheckApiStatusService';
 import { testPlatform } from '@/platform/testPlatform';
@@ -16,7 +17,8 @@ import { InvalidDocumentError } from '@/v2/shared/errors/failures/InvalidDocumen
 import { ServerError } from '@/v2/shared/errors/failures/ServerError';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
 import type { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
-import { left, right, type Either } from '@/v2/shared/utils/Either';
+import { type Either, left, right } from '@/v2/shared/utils/Either';
+
 import { SplashCubit } from './SplashCubit';
 import {
   FailedToValidateState,

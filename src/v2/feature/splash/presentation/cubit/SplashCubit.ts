@@ -9,18 +9,19 @@ import type { GetLocalDeviceInfoUsecase } from '@/v2/feature/splash/domain/useca
 import type { RegisterDeviceIdAndFirebaseTokenUsecase } from '@/v2/feature/splash/domain/usecases/RegisterDeviceIdAndFirebaseTokenUsecase';
 import { UpdateFirebaseTokenParams } from '@/v2/feature/splash/domain/usecases/UpdateFirebaseTokenParams';
 import type { UpdateFirebaseTokenUsecase } from '@/v2/feature/splash/domain/usecases/UpdateFirebaseTokenUsecase';
-import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { DeviceRegisterError } from '@/v2/shared/errors/failures/DeviceRegisterError';
 import type { Failure } from '@/v2/shared/errors/failures/Failure';
+import { HandlePageError } from '@/v2/shared/errors/HandlePageError';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
 import type { LocalSecureStorage } from '@/v2/shared/storage/LocalSecureStorage';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
+
 import {
   FailedToValidateState,
   FirstAcessState,
   InitSplashState,
-  SucessInitializeState,
   type SplashState,
+  SucessInitializeState,
 } from './SplashState';
 
 const nonEmpty = (value: string | undefined): value is string => value !== undefined && value !== '';

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { sl } from '@/core/library/service_locator/sl';
@@ -7,6 +8,7 @@ import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { preferencesPlatform } from '@/platform/registry';
 import { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
 import { InitSplashState, type SplashState } from '@/v2/feature/splash/presentation/cubit/SplashState';
+
 import { SplashPage } from './SplashPage';
 
 const preloads = vi.hoisted(() => ({

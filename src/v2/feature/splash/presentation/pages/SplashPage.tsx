@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import { Spinner } from '@/core/library/layout/Spinner';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -6,8 +7,8 @@ import { namedPage } from '@/core/library/navigator/routeName';
 import { prefetchWhenIdle } from '@/core/library/prefetch/prefetchPages';
 import { sl } from '@/core/library/service_locator/sl';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
-import { pushAndReplaceToPage } from '@/navigator_utils';
 import { LazySystemOutPage } from '@/features/sistem_out/lazyPages';
+import { pushAndReplaceToPage } from '@/navigator_utils';
 import {
   LazyAcessPage,
   LazyLoginDocumentPage,
@@ -17,11 +18,11 @@ import { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit'
 import {
   FailedToValidateState,
   FirstAcessState,
-  SucessInitializeState,
   type SplashState,
+  SucessInitializeState,
 } from '@/v2/feature/splash/presentation/cubit/SplashState';
-import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { primary, white } from '@/v2/shared/design_system/palettes';
+import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 
 function nextPage(state: SplashState) {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
-import { AdvantagesPageEnum } from './AdvantagesPageEnum';
+
 import { darkGrey } from '@/widgets/colors';
+import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
+
+import { AdvantagesPageEnum } from './AdvantagesPageEnum';
 
 // eslint-disable-next-line no-restricted-syntax -- used once: the advantages' titles.
 const DARK_BLUE = '#1F3A5F';

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { AdvantagesPageEnum } from './AdvantagesPageEnum';
 import { AdvantagesWidget } from './AdvantagesWidget';
 

@@ -1,5 +1,6 @@
 import { automaticDebitAgreementNumber } from '@/settings/appSettings';
 import { accentOrange, darkGrey } from '@/widgets/colors';
+
 import { AdvantagesOptionsWidget } from './AdvantagesOptionsWidget';
 import { AdvantagesPageEnum } from './AdvantagesPageEnum';
 import { advantageItems, advantagesHeading } from './advantagesTexts';

@@ -1,13 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { ComingSoonBody } from '@/test/ComingSoonBody';
+
 import {
-  showConfirmRegistrationModal,
   type ConfirmRegistrationModalWidgetProps,
+  showConfirmRegistrationModal,
 } from './ConfirmRegistrationModalWidget';
 
 async function show(props: ConfirmRegistrationModalWidgetProps) {

@@ -1,14 +1,14 @@
+import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
-import { debugPrint } from '@/core/library/logging/debugPrint';
 import { Functions } from '@/core/utils/functions/Functions';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
 import { primaryColor, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
-import { CopyIcon } from '@/widgets/icons';
 import { hind } from '@/widgets/fonts';
+import { CopyIcon } from '@/widgets/icons';
 
 export const PROTOCOL_COPIED_MESSAGE = 'Copiado para a sua área de transferência!';
 

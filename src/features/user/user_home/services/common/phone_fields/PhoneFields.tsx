@@ -1,4 +1,5 @@
 import TextField from '@mui/material/TextField';
+
 import { digitsOnly } from '@/core/library/text/digitsOnly';
 import type { FieldError } from '@/features/user/user_home/services/without_light/presentation/widgets/registerFormValidators';
 import { hind } from '@/widgets/fonts';

@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
+
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
 import { primaryColor } from '@/widgets/colors';
 import { DISABLED_ORANGE } from '@/widgets/OrangeButton';
-import { white } from '@/v2/shared/design_system/palettes';
 
 export interface WideButtonProps {
   label: string;

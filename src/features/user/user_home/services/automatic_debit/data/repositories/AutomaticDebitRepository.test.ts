@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -10,6 +11,7 @@ import {
 } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitBankList';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { AutomaticDebitRepository } from './AutomaticDebitRepository';
 
 const stub = sessionStubForEachTest();

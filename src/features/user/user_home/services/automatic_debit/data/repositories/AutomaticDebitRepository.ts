@@ -1,15 +1,14 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
-import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { type LegacyResponse, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
 import { setAutomaticDebitBankList } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitBankList';
-import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
-
 import { AGENCY_MISMATCH_MESSAGE } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
+import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
 
 /** A reply we cannot act on: the customer gets the foundation's readable text, never a parse error. */
 function unreadable(): UnreadableReplyError {

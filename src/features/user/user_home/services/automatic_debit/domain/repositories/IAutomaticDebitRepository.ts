@@ -1,5 +1,5 @@
-import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { token } from '@/core/library/service_locator/token';
+import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';

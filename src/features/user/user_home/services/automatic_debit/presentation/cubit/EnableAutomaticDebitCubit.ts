@@ -8,6 +8,7 @@ import {
   AUTOMATIC_DEBIT_TEXT,
 } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
 import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
+
 import {
   EnableAutomaticDebitCubitError,
   EnableAutomaticDebitCubitLoading,

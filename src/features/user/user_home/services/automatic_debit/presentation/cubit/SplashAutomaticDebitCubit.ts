@@ -4,6 +4,7 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { AUTOMATIC_DEBIT_TEXT } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitMessages';
 import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
+
 import { SplashAutomaticDebitState, SplashAutomaticDebitStateEnum } from './SplashAutomaticDebitState';
 
 function failureText(error: unknown): string {

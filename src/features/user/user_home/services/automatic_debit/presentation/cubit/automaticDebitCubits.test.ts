@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
 import type { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
+
 import { EnableAutomaticDebitCubit } from './EnableAutomaticDebitCubit';
 import {
   EnableAutomaticDebitCubitError,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -13,6 +14,7 @@ import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange } from '@/widgets/colors';
 import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
+
 import { SplashAutomatiDebitPage } from './SplashAutomatiDebitPage';
 
 export interface EnableAutomaticDebitPageProps {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -12,12 +13,13 @@ import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/My
 import { IAutomaticDebitRepository } from '@/features/user/user_home/services/automatic_debit/domain/repositories/IAutomaticDebitRepository';
 import { SplashAutomaticDebitCubit } from '@/features/user/user_home/services/automatic_debit/presentation/cubit/SplashAutomaticDebitCubit';
 import {
-  SplashAutomaticDebitStateEnum,
   type SplashAutomaticDebitState,
+  SplashAutomaticDebitStateEnum,
 } from '@/features/user/user_home/services/automatic_debit/presentation/cubit/SplashAutomaticDebitState';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+
 import { EnableAutomaticDebitPage } from './EnableAutomaticDebitPage';
 
 export interface SplashAutomatiDebitPageProps {

@@ -1,8 +1,9 @@
 import InputBase from '@mui/material/InputBase';
 import type { Ref } from 'react';
+
 import { digitsOnly } from '@/core/library/text/digitsOnly';
-import { accentOrange } from '@/widgets/colors';
 import { error as errorPalette } from '@/v2/shared/design_system/palettes';
+import { accentOrange } from '@/widgets/colors';
 
 /** The field's text and its change, as a text controller would hold them. */
 export interface TextController {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { sl } from '@/core/library/service_locator/sl';
@@ -20,6 +21,7 @@ import { HtmlViewDouble } from '@/platform/html_view/double';
 import { HtmlViewPlatform } from '@/platform/registry';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { AutomaticDebitNotRegisteredContainer } from './AutomaticDebitNotRegisteredContainer';
 
 const BANKS = [

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { useObservable } from '@/core/library/observable/Observable';
 import { useRead } from '@/core/library/provider/ProviderScope';
@@ -10,18 +11,19 @@ import { EnableAutomaticDebitCubit } from '@/features/user/user_home/services/au
 import { AdvantagesPageEnum } from '@/features/user/user_home/services/common/advantages_widget/AdvantagesPageEnum';
 import { AdvantagesWidget } from '@/features/user/user_home/services/common/advantages_widget/AdvantagesWidget';
 import { textGrey } from '@/widgets/colors';
+
+import {
+  AutomaticDebitBankContext,
+  type AutomaticDebitPageController,
+  type AutomaticDebitStep,
+  CurrentStepContext,
+  STEP,
+} from './automaticDebitSteps';
 import { indentedDivider } from './BankDetailsContainer';
 import { ConfirmBankDetailsContainer } from './ConfirmBankDetailsContainer';
 import { ConfirmRegistrationAutomaticDebitContainer } from './ConfirmRegistrationAutomaticDebitContainer';
 import { InfoResponseAPIContainer } from './InfoResponseAPIContainer';
 import { StepButton } from './StepButton';
-import {
-  AutomaticDebitBankContext,
-  STEP,
-  CurrentStepContext,
-  type AutomaticDebitPageController,
-  type AutomaticDebitStep,
-} from './automaticDebitSteps';
 
 export interface AutomaticDebitNotRegisteredContainerProps {
   fromServicesMenu: boolean;

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+
 import { accentOrange, darkGrey, materialGrey300 } from '@/widgets/colors';
 
 export interface BankDetailsContainerProps {

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useContext, useEffect, useId, useRef, useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -19,22 +20,23 @@ import {
 } from '@/features/user/user_home/services/automatic_debit/presentation/cubit/EnableAutomaticDebitState';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { showPopup } from '@/navigator_utils';
+import { black } from '@/v2/shared/design_system/palettes';
 import { addDoneButtonInNumberKeyboard } from '@/widgets/addDoneButtonInNumberKeyboard';
 import { accentOrange, materialGrey, materialGrey300 } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { ArrowDownIcon, InfoIcon } from '@/widgets/icons';
+
 import { AgencyAndBankFields } from './AgencyAndBankFields';
+import { CalendarIcon } from './automaticDebitIcons';
 import {
-  STEP,
+  type AutomaticDebitPageController,
   CurrentStepContext,
+  STEP,
   UNSELECTED_BANK,
   useAutomaticDebitBankModel,
-  type AutomaticDebitPageController,
 } from './automaticDebitSteps';
-import { CalendarIcon } from './automaticDebitIcons';
 import { showBankInstructions } from './bankInstructions';
 import { StepButton, StepTitleBar } from './StepButton';
-import { black } from '@/v2/shared/design_system/palettes';
 
 const divider = <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${materialGrey300}` }} />;
 

@@ -1,6 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useContext, useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -19,16 +20,17 @@ import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { accentOrange, materialGrey300 } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { hind } from '@/widgets/fonts';
 import { CopyIcon } from '@/widgets/icons';
+
 import {
-  STEP,
-  CurrentStepContext,
-  useAutomaticDebitBankModel,
   type AutomaticDebitPageController,
+  CurrentStepContext,
+  STEP,
+  useAutomaticDebitBankModel,
 } from './automaticDebitSteps';
 import { BankDetailsContainer } from './BankDetailsContainer';
 import { StepButton, StepTitleBar } from './StepButton';
-import { hind } from '@/widgets/fonts';
 
 /** The protocol, large, and the copy action; the dialog stays open after a copy. */
 function RegistrationProtocol({ protocol }: { protocol: string }) {

@@ -1,4 +1,5 @@
 import { accentOrange } from '@/widgets/colors';
+
 import { CalendarIcon } from './automaticDebitIcons';
 import { BankDetailsContainer, indentedDivider } from './BankDetailsContainer';
 import { InfoResponseAPIContainer } from './InfoResponseAPIContainer';

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
+
 import { useSizeConfig } from '@/features/utils/SizeConfig';
-import { accentOrange, materialGrey200, materialGrey400 } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, materialGrey200, materialGrey400 } from '@/widgets/colors';
 
 /** The steps' wide orange button; grey and inert while disabled. */
 export function StepButton({

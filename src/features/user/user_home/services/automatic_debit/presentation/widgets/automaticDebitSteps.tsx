@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { AutomaticDebitBank } from '@/features/user/domain/core/scoped_model/automatic_debit_bank/AutomaticDebitBank';
 
 /** The registration's three steps, the design's steps 1 to 3 at positions 0 to 2; only the buttons move between them. */

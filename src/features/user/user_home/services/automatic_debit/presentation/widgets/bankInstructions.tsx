@@ -1,12 +1,13 @@
-import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { screenSize } from '@/core/library/layout/screenSize';
+import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { automaticDebitBankList } from '@/features/user/user_home/services/automatic_debit/domain/entities/automaticDebitBankList';
 import { showPopup } from '@/navigator_utils';
 import { htmlViewPlatform } from '@/platform/registry';
+import { materialGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { InfoIcon } from '@/widgets/icons';
+
 import { UNSELECTED_BANK } from './automaticDebitSteps';
-import { materialGrey } from '@/widgets/colors';
 
 /** The bank's tip wrapped at body size, so it reads at a phone's width. */
 export function bankTipHtml(tip: string): string {

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
+
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ConsumptionEstimatedRepository } from '@/features/user/user_home/services/consumption_estimated/data/repositories/ConsumptionEstimatedRepository';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { AverageConsuptionRegionRepository } from './AverageConsuptionRegionRepository';
 
 const stub = sessionStubForEachTest();

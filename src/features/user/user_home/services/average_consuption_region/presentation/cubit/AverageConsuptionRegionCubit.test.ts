@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
+
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+
 import { AverageConsuptionRegionCubit } from './AverageConsuptionRegionCubit';
 
 const login = {

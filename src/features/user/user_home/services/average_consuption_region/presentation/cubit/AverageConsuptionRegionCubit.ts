@@ -13,6 +13,7 @@ import {
   LONGEST_BAR,
   shortMonthOf,
 } from '@/features/user/user_home/services/consumption_estimated/presentation/cubit/barScale';
+
 import { AverageConsuptionRegionState } from './AverageConsuptionRegionState';
 
 /** The unit's months against its region's; one holder for the app, reloaded on each visit. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -13,11 +14,11 @@ import {
 } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertText';
 import { TintedAsset } from '@/features/user/user_home/services/consumption_estimated/presentation/widgets/TintedAsset';
 import { showPopup } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
+import { accentOrange, materialGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
-import { accentOrange, materialGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 /**
  * "Consumo Médio da Região". The holder is the app's; the screen shows its veil until its own load has

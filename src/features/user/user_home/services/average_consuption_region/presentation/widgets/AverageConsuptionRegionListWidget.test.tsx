@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
+
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { AverageConsuptionRegionCubit } from '@/features/user/user_home/services/average_consuption_region/presentation/cubit/AverageConsuptionRegionCubit';
+
 import { AverageConsuptionRegionListWidget } from './AverageConsuptionRegionListWidget';
 
 const login = {

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { IChangeDueDateRepository } from '@/features/user/user_home/services/change_due_date/domain/repositories/IChangeDueDateRepository';
+
 import { ChangeDueDateCubit, DUE_DATE_NOT_READ_MESSAGE } from './ChangeDueDateCubit';
 
 const user = new AuthUser({ doc: '52998224725', token: 'T' });

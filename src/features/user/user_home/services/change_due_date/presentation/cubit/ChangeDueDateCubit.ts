@@ -4,6 +4,7 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { IChangeDueDateRepository } from '@/features/user/user_home/services/change_due_date/domain/repositories/IChangeDueDateRepository';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
+
 import { ChangeDueDateOutcome, ChangeDueDateState } from './ChangeDueDateState';
 
 export const DUE_DATE_NOT_READ_MESSAGE =

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -7,17 +8,17 @@ import { useRead } from '@/core/library/provider/ProviderScope';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
-import { showConfirmRegistrationModal } from '@/features/user/user_home/services/common/confirm_registration_modal/ConfirmRegistrationModalWidget';
 import { IChangeDueDateRepository } from '@/features/user/user_home/services/change_due_date/domain/repositories/IChangeDueDateRepository';
 import { ChangeDueDateCubit } from '@/features/user/user_home/services/change_due_date/presentation/cubit/ChangeDueDateCubit';
 import type { ChangeDueDateState } from '@/features/user/user_home/services/change_due_date/presentation/cubit/ChangeDueDateState';
 import { CalendarAvailableDaysWidget } from '@/features/user/user_home/services/change_due_date/presentation/widgets/CalendarAvailableDaysWidget';
 import { ConfirmChangeButtonWidget } from '@/features/user/user_home/services/change_due_date/presentation/widgets/ConfirmChangeButtonWidget';
+import { showConfirmRegistrationModal } from '@/features/user/user_home/services/common/confirm_registration_modal/ConfirmRegistrationModalWidget';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, textGrey } from '@/widgets/colors';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
 /** Once a request has ended in a dialog, the page stays as last drawn until the dialog closes it. */

@@ -2,9 +2,9 @@ import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { ChangeDueDateCubit } from '@/features/user/user_home/services/change_due_date/presentation/cubit/ChangeDueDateCubit';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
-import { accentOrange, materialBlue } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, materialBlue } from '@/widgets/colors';
+import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
 // eslint-disable-next-line no-restricted-syntax -- used once: the calendar's days that cannot be chosen.
 const IDLE_GREY = '#969696';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ConsultDebits } from './ConsultDebits';
 
 describe('ConsultDebits.fromJson', () => {

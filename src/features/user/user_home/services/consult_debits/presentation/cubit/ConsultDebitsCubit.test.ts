@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+
+import { type BuildContext, makeContext } from '@/core/library/navigator/BuildContext';
 import { NavigatorState } from '@/core/library/navigator/NavigatorState';
 import { Route } from '@/core/library/navigator/Route';
 import { ScaffoldMessengerState } from '@/core/library/navigator/ScaffoldMessenger';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ChavePixModel } from '@/features/chave_pix/data/models/ChavePixModel';
 import type { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -14,6 +15,7 @@ import { ConsultDebits } from '@/features/user/user_home/services/consult_debits
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
 import { testPlatform } from '@/platform/testPlatform';
+
 import {
   ConsultDebitsCubit,
   FIRST_COPY_FAILURE,

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { readBool, readText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -15,6 +16,7 @@ import { ConsultDebits } from '@/features/user/user_home/services/consult_debits
 import type { IConsultDebitsRepository } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { LazyInvoicePDFScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
+
 import * as ConsultDebitsState from './ConsultDebitsState';
 
 /** The PIX reply of one invoice, as the PIX repository reads it. */

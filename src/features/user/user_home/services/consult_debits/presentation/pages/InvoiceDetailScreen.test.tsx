@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
@@ -16,13 +17,14 @@ import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import {
-  IConsultDebitsRepository,
   type IConsultDebitsRepository as ConsultDebitsRepository,
+  IConsultDebitsRepository,
 } from '@/features/user/user_home/services/consult_debits/domain/repositories/IConsultDebitsRepository';
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { ComingSoonBody } from '@/test/ComingSoonBody';
+
 import { InvoiceDetailScreen, type InvoiceDetailScreenProps } from './InvoiceDetailScreen';
 
 // The header lists the customer's units through the account hub; these tests are about the invoice.

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '@/core/library/service_locator/sl';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
+import { sl } from '@/core/library/service_locator/sl';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { PdfDocumentDouble, PdfViewerDouble } from '@/platform/pdf_viewer/double';
 import { PdfViewerPlatform } from '@/platform/registry';
 import { testPlatform } from '@/platform/testPlatform';
 import { ComingSoonBody } from '@/test/ComingSoonBody';
+
 import { InvoicePDFScreen } from './InvoicePDFScreen';
 
 const BYTES = new TextEncoder().encode('%PDF-1.4 fatura');

@@ -1,15 +1,16 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
 import { ShareDebitButtonWidget } from '@/features/user/user_home/services/consult_debits/presentation/widgets/ShareDebitButtonWidget';
-import { pdfViewerPlatform, temporaryFilesPlatform } from '@/platform/registry';
 import type { PdfDocument, PdfLink, PdfPageSize } from '@/platform/pdf_viewer/types';
+import { pdfViewerPlatform, temporaryFilesPlatform } from '@/platform/registry';
+import { white } from '@/v2/shared/design_system/palettes';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { primaryColor, textGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 export interface InvoicePDFScreenProps {
   /** The invoice file in the temporary files, as `Functions.writeToFile` returned it. */

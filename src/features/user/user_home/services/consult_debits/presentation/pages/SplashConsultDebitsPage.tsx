@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -25,8 +26,8 @@ import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, flowBackground, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
-import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { hind } from '@/widgets/fonts';
+import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
 export interface SplashConsultDebitsPageProps {
   /** Lets the customer switch units from this screen. */

@@ -1,4 +1,5 @@
 import { lazyPage } from '@/core/library/navigator/lazyPage';
+
 import type { InvoiceDetailScreenProps } from './InvoiceDetailScreen';
 import type { InvoicePDFScreenProps } from './InvoicePDFScreen';
 import type { SplashConsultDebitsPageProps } from './SplashConsultDebitsPage';

@@ -1,7 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { CopyIcon } from '@/widgets/icons';
+
 import { filledButtonSx, invoiceAccent, invoiceOf, outlinedButtonSx } from './invoiceAccent';
 
 export interface CopyBarcodeButtonWidgetProps {

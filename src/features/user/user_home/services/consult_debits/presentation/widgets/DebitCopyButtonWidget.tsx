@@ -1,9 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
 import { DownloadIcon } from '@/widgets/icons';
+
 import { invoiceAccent, invoiceOf, outlinedButtonSx } from './invoiceAccent';
 
 export interface DebitCopyButtonWidgetProps {

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -8,6 +9,7 @@ import { ConsultDebits } from '@/features/user/user_home/services/consult_debits
 import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
 import { navigatorKey } from '@/navigator_utils';
+
 import { DebitsCardWidget } from './DebitsCardWidget';
 import { TotalDebitsWidget } from './TotalDebitsWidget';
 

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { createElement } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -8,15 +9,16 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
 import { LazyInvoiceDetailScreen } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { pushToPage } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { materialGrey400, textGrey } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
+
 import { CardRowValuesWidget } from './CardRowValuesWidget';
 import { CopyBarcodeButtonWidget } from './CopyBarcodeButtonWidget';
 import { DebitCopyButtonWidget } from './DebitCopyButtonWidget';
 import { SearchIcon } from './debitIcons';
 import { invoiceAccent, outlinedButtonSx } from './invoiceAccent';
 import { PayWithPixButtonWidget } from './PayWithPixButtonWidget';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
 
 export interface DebitsCardWidgetProps {
   consumerUnit: ConsumerUnit;

@@ -1,4 +1,5 @@
 import type { LinearSales } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
+
 import { InvoiceCompositionRingChart } from './InvoiceCompositionRingChart';
 import { chartSections } from './ringChartModel';
 

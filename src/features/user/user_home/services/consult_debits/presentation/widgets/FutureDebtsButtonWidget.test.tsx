@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { navigatorKey } from '@/navigator_utils';
+
 import { FutureDebtsButtonWidget } from './FutureDebtsButtonWidget';
 
 describe('FutureDebtsButtonWidget', () => {

@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { createElement } from 'react';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { LazyConsumptionHistoryOverviewPage } from '@/features/consumption_history/presentation/pages/lazyPages';
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { pushToPage } from '@/navigator_utils';
-import { primaryColor } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 
 export interface FutureDebtsButtonWidgetProps {

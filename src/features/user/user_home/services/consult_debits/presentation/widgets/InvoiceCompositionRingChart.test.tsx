@@ -1,14 +1,16 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ConsultDebitsCubit } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
 import {
   LinearSales,
   LoadedDetailData,
 } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
+
 import { DonutPieChart } from './DonutPieChart';
 import { InvoiceCompositionRingChart } from './InvoiceCompositionRingChart';
 import { chartSections, ringSections } from './ringChartModel';

@@ -1,4 +1,5 @@
-import { useState, type PointerEvent } from 'react';
+import { type PointerEvent, useState } from 'react';
+
 import { RING_BOX, ringSections, sectionPath } from './ringChartModel';
 
 export interface InvoiceCompositionRingChartProps {

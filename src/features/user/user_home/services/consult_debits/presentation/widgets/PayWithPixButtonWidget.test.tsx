@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
@@ -16,6 +17,7 @@ import {
 import { consultDebitsRepositoryDouble } from '@/features/user/user_home/services/consult_debits/testing/consultDebitsRepositoryDouble';
 import { navigatorKey } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
+
 import { PayWithPixButtonWidget } from './PayWithPixButtonWidget';
 
 const HOME = new ConsumerUnit({ number: '3001234567' });

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -12,14 +13,15 @@ import {
 } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsCubit';
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
 import { showPopup } from '@/navigator_utils';
+import { black, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AlertBox } from '@/widgets/AlertBox';
-import { DialogModal } from '@/widgets/DialogModal';
-import { CloseIcon } from '@/widgets/icons';
-import { invoiceAccent, invoiceOf } from './invoiceAccent';
 import { accentOrange, materialGrey200, textGrey } from '@/widgets/colors';
-import { black, white } from '@/v2/shared/design_system/palettes';
+import { DialogModal } from '@/widgets/DialogModal';
 import { hind } from '@/widgets/fonts';
+import { CloseIcon } from '@/widgets/icons';
+
+import { invoiceAccent, invoiceOf } from './invoiceAccent';
 
 export interface PayWithPixButtonWidgetProps {
   consumerUnit: ConsumerUnit;

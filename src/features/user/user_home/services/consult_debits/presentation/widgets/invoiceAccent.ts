@@ -1,7 +1,7 @@
 import type { ConsultDebits } from '@/features/user/user_home/services/consult_debits/domain/entities/ConsultDebits';
 import type { ConsultDebitsState } from '@/features/user/user_home/services/consult_debits/presentation/cubit/ConsultDebitsState';
-import { accentOrange, invoiceBlue } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, invoiceBlue } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 
 /** Consumption invoices are orange, other charges blue. */

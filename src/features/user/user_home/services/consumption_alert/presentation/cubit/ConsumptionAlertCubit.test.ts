@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
+
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
+import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsumptionAlert } from '@/features/user/user_home/services/consumption_alert/domain/entities/ConsumptionAlert';
 import type { IConsumptionAlertRepository } from '@/features/user/user_home/services/consumption_alert/domain/repositories/IConsumptionAlertRepository';
+
 import { ConsumptionAlertCubit, DUPLICATE_NAME_MESSAGE } from './ConsumptionAlertCubit';
 import {
   CUSTOM_GOAL_INVALID_MESSAGE,

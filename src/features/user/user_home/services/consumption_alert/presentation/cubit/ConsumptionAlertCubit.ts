@@ -10,6 +10,7 @@ import {
   replyMessage,
 } from '@/features/user/user_home/services/consumption_alert/domain/entities/failureText';
 import type { IConsumptionAlertRepository } from '@/features/user/user_home/services/consumption_alert/domain/repositories/IConsumptionAlertRepository';
+
 import { ConsumptionAlertState } from './ConsumptionAlertState';
 
 export const DUPLICATE_NAME_MESSAGE = 'Já existe um alerta com este nome';

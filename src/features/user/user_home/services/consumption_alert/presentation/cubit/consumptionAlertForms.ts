@@ -1,4 +1,5 @@
 import { ConsumptionAlert } from '@/features/user/user_home/services/consumption_alert/domain/entities/ConsumptionAlert';
+
 import type { ConsumptionAlertState } from './ConsumptionAlertState';
 
 export const NAME_REQUIRED_MESSAGE = 'É obrigatório informar o nome do alerta';

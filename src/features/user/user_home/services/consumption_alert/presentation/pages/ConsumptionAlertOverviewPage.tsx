@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
+
 import { assetUrl } from '@/assets/assetUrl';
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
@@ -17,11 +18,12 @@ import {
 import { ConsumptionAlertScope } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertScope';
 import { ConsumptionAlertsListWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertsListWidget';
 import { pushAndReplaceToPage, pushToPage } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
+import { serviceBackground, textGrey } from '@/widgets/colors';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+
 import { NewConsumptionAlertFormPage } from './NewConsumptionAlertFormPage';
 import { UpdateConsumptionAlertFormPage } from './UpdateConsumptionAlertFormPage';
-import { serviceBackground, textGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 function OverviewBody() {
   const context = useBuildContext();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -6,10 +7,10 @@ import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/Selecte
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
 import { newAlertFromForm } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/consumptionAlertForms';
 import { AddConsumptionAlertButtonWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/AddConsumptionAlertButtonWidget';
+import { showAlertMessage } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertDialogs';
 import { AlertNameFormWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/AlertNameFormWidget';
 import { ConsumptionAlertFormFrame } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertFormFrame';
 import { ConsumptionAlertScope } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/ConsumptionAlertScope';
-import { showAlertMessage } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/alertDialogs';
 import { TargetPercentageConsumptionWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/TargetPercentageConsumptionWidget';
 import { TargetTypeConsumptionWidget } from '@/features/user/user_home/services/consumption_alert/presentation/widgets/TargetTypeConsumptionWidget';
 import { TextEditingController } from '@/widgets/TextEditingController';

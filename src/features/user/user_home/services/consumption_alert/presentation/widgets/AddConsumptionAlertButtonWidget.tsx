@@ -1,6 +1,7 @@
-import { useResponsiveFont } from './alertText';
-import { primaryColor } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
+
+import { useResponsiveFont } from './alertText';
 
 export interface AddConsumptionAlertButtonWidgetProps {
   label: string;

@@ -1,7 +1,8 @@
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
-import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
-import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
 import { white } from '@/v2/shared/design_system/palettes';
+import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
+
+import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
 
 /** White rounded field without a border line, as the alert forms draw them. */
 export const ALERT_FIELD_STYLE = {

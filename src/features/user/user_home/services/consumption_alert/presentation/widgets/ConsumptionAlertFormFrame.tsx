@@ -1,16 +1,18 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { assetUrl } from '@/assets/assetUrl';
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
-import { assetUrl } from '@/assets/assetUrl';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
+import { serviceBackground } from '@/widgets/colors';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
+
 import { showAlertMessage } from './alertDialogs';
 import { closeOwnRoute } from './alertText';
-import { serviceBackground } from '@/widgets/colors';
 
 export interface ConsumptionAlertFormFrameProps {
   title: string;

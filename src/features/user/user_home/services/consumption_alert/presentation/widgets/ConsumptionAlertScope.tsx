@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';

@@ -3,10 +3,11 @@ import { useCubitState } from '@/core/library/bloc/hooks';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { ConsumptionAlert } from '@/features/user/user_home/services/consumption_alert/domain/entities/ConsumptionAlert';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
-import { CustomToggleButton } from '@/widgets/CustomToggleButton';
-import { useResponsiveFont } from './alertText';
-import { accentOrange, lightGrey, mediumGrey, toggleGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, lightGrey, mediumGrey, toggleGrey } from '@/widgets/colors';
+import { CustomToggleButton } from '@/widgets/CustomToggleButton';
+
+import { useResponsiveFont } from './alertText';
 
 export interface ConsumptionAlertsListWidgetProps {
   unit: ConsumerUnit;

@@ -1,8 +1,9 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
-import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
 import { accentOrange, materialGrey, materialGrey700 } from '@/widgets/colors';
+
+import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
 
 /** "Alertar quando chegar em:": a custom goal always alerts at 100 %. */
 export function TargetPercentageConsumptionWidget({ initialPercentage }: { initialPercentage: string }) {

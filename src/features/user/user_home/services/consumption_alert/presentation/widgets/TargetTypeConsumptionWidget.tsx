@@ -1,13 +1,15 @@
 import { useRef } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { ConsumptionAlertCubit } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/ConsumptionAlertCubit';
 import { CUSTOM_GOAL_MAX_LENGTH } from '@/features/user/user_home/services/consumption_alert/presentation/cubit/consumptionAlertForms';
-import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
+import { accentOrange, materialGrey400, materialGrey700 } from '@/widgets/colors';
+import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
+
 import { ALERT_FIELD_STYLE } from './AlertNameFormWidget';
 import { FORM_HEADING_COLOR, useResponsiveFont } from './alertText';
-import { accentOrange, materialGrey400, materialGrey700 } from '@/widgets/colors';
 
 export interface TargetTypeConsumptionWidgetProps {
   customController: TextEditingController;

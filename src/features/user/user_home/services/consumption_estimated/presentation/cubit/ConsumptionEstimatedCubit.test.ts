@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
+
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
+import { LegacyTransportError, TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+
 import { shortMonthOf } from './barScale';
 import { ConsumptionEstimatedCubit } from './ConsumptionEstimatedCubit';
 

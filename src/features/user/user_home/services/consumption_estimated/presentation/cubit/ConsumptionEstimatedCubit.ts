@@ -8,6 +8,7 @@ import {
 } from '@/features/user/user_home/services/consumption_alert/domain/entities/failureText';
 import { ConsumptionEstimated } from '@/features/user/user_home/services/consumption_estimated/domain/entities/ConsumptionEstimated';
 import type { IConsumptionEstimatedRepository } from '@/features/user/user_home/services/consumption_estimated/domain/repositories/IConsumptionEstimatedRepository';
+
 import { highest, LONGEST_BAR, shortMonthOf } from './barScale';
 import { ConsumptionEstimatedState } from './ConsumptionEstimatedState';
 

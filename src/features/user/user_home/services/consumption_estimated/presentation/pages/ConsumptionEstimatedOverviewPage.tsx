@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -13,10 +14,10 @@ import { ConsumptionEstimatedCubit } from '@/features/user/user_home/services/co
 import { ConsumptionEstimatedListWidget } from '@/features/user/user_home/services/consumption_estimated/presentation/widgets/ConsumptionEstimatedListWidget';
 import { ConsumptionEstimatedSubtitlesWidget } from '@/features/user/user_home/services/consumption_estimated/presentation/widgets/ConsumptionEstimatedSubtitlesWidget';
 import { TintedAsset } from '@/features/user/user_home/services/consumption_estimated/presentation/widgets/TintedAsset';
+import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, textGrey } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
-import { accentOrange, textGrey } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 function EstimateBody() {
   const context = useBuildContext();

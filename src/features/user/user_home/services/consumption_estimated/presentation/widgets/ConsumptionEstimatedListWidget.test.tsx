@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { ConsumptionEstimatedCubit } from '@/features/user/user_home/services/consumption_estimated/presentation/cubit/ConsumptionEstimatedCubit';
+
 import { ConsumptionEstimatedListWidget } from './ConsumptionEstimatedListWidget';
 
 const login = {

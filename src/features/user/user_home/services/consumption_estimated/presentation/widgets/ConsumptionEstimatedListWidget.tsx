@@ -1,8 +1,9 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import { ConsumptionEstimatedCubit } from '@/features/user/user_home/services/consumption_estimated/presentation/cubit/ConsumptionEstimatedCubit';
-import { ConsumptionBarRow } from './ConsumptionBarRow';
 import { accentBlue, accentOrange, materialGrey, teal, textGrey } from '@/widgets/colors';
+
+import { ConsumptionBarRow } from './ConsumptionBarRow';
 
 /** The value rounded to a whole number with " kWh"; the empty text when there is none. */
 export function roundedKwh(value: number | undefined): string {

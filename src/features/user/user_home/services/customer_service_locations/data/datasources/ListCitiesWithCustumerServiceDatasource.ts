@@ -1,7 +1,7 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import type { Either } from '@/core/errors/Either';
-import { askLegacy } from '@/features/user/user_home/services/customer_service_locations/data/datasources/legacyReply';
 import type { IListCitiesWithCustumerServiceDatasource } from '@/features/user/user_home/services/customer_service_locations/data/datasources/IListCitiesWithCustumerServiceDatasource';
+import { askLegacy } from '@/features/user/user_home/services/customer_service_locations/data/datasources/legacyReply';
 import { ListCitiesWithCustumerServiceModel } from '@/features/user/user_home/services/customer_service_locations/data/models/ListCitiesWithCustumerServiceModel';
 import type { CustomerServiceLocationsErrors } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
 

@@ -1,7 +1,7 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
 import type { Either } from '@/core/errors/Either';
-import { askLegacy } from '@/features/user/user_home/services/customer_service_locations/data/datasources/legacyReply';
 import type { IListCustomerServiceLocationsDatasource } from '@/features/user/user_home/services/customer_service_locations/data/datasources/IListCustomerServiceLocationsDatasource';
+import { askLegacy } from '@/features/user/user_home/services/customer_service_locations/data/datasources/legacyReply';
 import { ListCustomerServiceLocationsModel } from '@/features/user/user_home/services/customer_service_locations/data/models/ListCustomerServiceLocationsModel';
 import type { CustomerServiceLocationsErrors } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
 

@@ -1,15 +1,15 @@
-import { left, right, type Either } from '@/core/errors/Either';
 import type { LegacyMethod } from '@/core/config/constants/legacyOperations';
+import { type Either, left, right } from '@/core/errors/Either';
 import { isRecord } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8 } from '@/core/utils/http/jsonDecodeUtf8';
-import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { type LegacyResponse, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { BUSINESS_FAILURE_STATUS } from '@/core/utils/http/readCommonReply';
 import {
   ApiHttpError,
-  UnknownError,
   type CustomerServiceLocationsErrors,
+  UnknownError,
 } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
 
 /**

@@ -1,4 +1,5 @@
 import { asText, isRecord } from '@/core/library/json/jsonReaders';
+
 import { boolOrAbsent, definedOnly } from './jsonValues';
 
 /** The reply of the cities call. */

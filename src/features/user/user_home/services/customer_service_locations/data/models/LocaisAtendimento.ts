@@ -1,5 +1,6 @@
 import { asText, isRecord } from '@/core/library/json/jsonReaders';
 import type { ServiceLocationFields } from '@/features/user/user_home/services/customer_service_locations/domain/entities/ServiceLocationEntity';
+
 import { boolOrAbsent, definedOnly, intOrAbsent } from './jsonValues';
 
 /** One service location as the backend sends it; coordinates in micro-degrees. */

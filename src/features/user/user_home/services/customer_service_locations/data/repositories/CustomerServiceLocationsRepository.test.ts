@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { Either } from '@/core/errors/Either';
 import { ServiceLocationEntity } from '@/features/user/user_home/services/customer_service_locations/domain/entities/ServiceLocationEntity';
 import {
   ApiHttpError,
-  UnknownError,
   type CustomerServiceLocationsErrors,
+  UnknownError,
 } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
 import { realRepository } from '@/features/user/user_home/services/customer_service_locations/testing/serviceLocationsFixtures';
 import { sessionStubForEachTest } from '@/test/stubBackend';

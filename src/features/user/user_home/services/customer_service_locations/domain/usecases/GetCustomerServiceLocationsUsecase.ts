@@ -1,8 +1,8 @@
-import { left, type Either } from '@/core/errors/Either';
+import { type Either, left } from '@/core/errors/Either';
 import type { ServiceLocationEntity } from '@/features/user/user_home/services/customer_service_locations/domain/entities/ServiceLocationEntity';
 import {
-  GenericError,
   type CustomerServiceLocationsErrors,
+  GenericError,
 } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
 import type { ICustomerServiceLocationsRepository } from '@/features/user/user_home/services/customer_service_locations/domain/repositories/ICustomerServiceLocationsRepository';
 import type { IGetCustomerServiceLocationsUsecase } from '@/features/user/user_home/services/customer_service_locations/domain/usecases/IGetCustomerServiceLocationsUsecase';

@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { GenericError } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
+import { realCubit } from '@/features/user/user_home/services/customer_service_locations/testing/serviceLocationsFixtures';
 import type { LocationPermission } from '@/platform/geolocation/types';
 import { testPlatform } from '@/platform/testPlatform';
 import { sessionStubForEachTest } from '@/test/stubBackend';
-import { GenericError } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
-import { realCubit } from '@/features/user/user_home/services/customer_service_locations/testing/serviceLocationsFixtures';
+
 import type { CustomerServiceLocationCubit } from './CustomerServiceLocationCubit';
 import {
   CustomerServiceLocationsDataState,
+  type CustomerServiceLocationState,
   ErrorCustomerServiceLocationState,
   LoadingCustomerServiceLocationState,
-  type CustomerServiceLocationState,
 } from './CustomerServiceLocationState';
 
 const stub = sessionStubForEachTest();

@@ -1,4 +1,4 @@
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import type { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
@@ -6,20 +6,21 @@ import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { ServiceLocationEntity } from '@/features/user/user_home/services/customer_service_locations/domain/entities/ServiceLocationEntity';
 import {
-  GenericError,
   type CustomerServiceLocationsErrors,
+  GenericError,
 } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
 import type { IGetCitiesWithCustumerServiceUsecase } from '@/features/user/user_home/services/customer_service_locations/domain/usecases/IGetCitiesWithCustumerServiceUsecase';
 import type { IGetCustomerServiceLocationsUsecase } from '@/features/user/user_home/services/customer_service_locations/domain/usecases/IGetCustomerServiceLocationsUsecase';
 import { geocoderPlatform } from '@/platform/geocoder/platform';
 import { geolocationPlatform } from '@/platform/geolocation/platform';
 import { appSettings } from '@/settings/appSettings';
+
 import {
   CustomerServiceLocationsDataState,
+  type CustomerServiceLocationState,
   ErrorCustomerServiceLocationState,
   InitialCustomerServiceLocationState,
   LoadingCustomerServiceLocationState,
-  type CustomerServiceLocationState,
 } from './CustomerServiceLocationState';
 
 /** The device position is not waited for longer than this. */

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { left, right } from '@/core/errors/Either';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { navigatorKey, pushToPage } from '@/navigator_utils';
-import { testPlatform } from '@/platform/testPlatform';
-import { setAppSettingsForTests } from '@/settings/appSettings';
-import { testAppSettings } from '@/settings/testAppSettings';
 import { CitiesWithCustumerServiceEntity } from '@/features/user/user_home/services/customer_service_locations/domain/entities/CitiesWithCustumerServiceEntity';
 import { ServiceLocationEntity } from '@/features/user/user_home/services/customer_service_locations/domain/entities/ServiceLocationEntity';
 import {
@@ -16,6 +13,11 @@ import {
 } from '@/features/user/user_home/services/customer_service_locations/domain/errors/CustomerServiceLocationsErrors';
 import { IGetCitiesWithCustumerServiceUsecase } from '@/features/user/user_home/services/customer_service_locations/domain/usecases/IGetCitiesWithCustumerServiceUsecase';
 import { IGetCustomerServiceLocationsUsecase } from '@/features/user/user_home/services/customer_service_locations/domain/usecases/IGetCustomerServiceLocationsUsecase';
+import { navigatorKey, pushToPage } from '@/navigator_utils';
+import { testPlatform } from '@/platform/testPlatform';
+import { setAppSettingsForTests } from '@/settings/appSettings';
+import { testAppSettings } from '@/settings/testAppSettings';
+
 import { CustomerServiceLocationsOverviewPage } from './CustomerServiceLocationsOverviewPage';
 import { CHOOSE_A_CITY, GPS_CITY_NOT_LISTED } from './SearchAndSelectCityPage';
 

@@ -1,13 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useScreenSize } from '@/core/library/layout/screenSize';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
-import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { accentOrange, textGrey } from '@/widgets/colors';
-import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
 import { CustomerServiceLocationCubit } from '@/features/user/user_home/services/customer_service_locations/presentation/cubit/CustomerServiceLocationCubit';
 import {
   CustomerServiceLocationsDataState,
@@ -16,7 +14,10 @@ import {
 } from '@/features/user/user_home/services/customer_service_locations/presentation/cubit/CustomerServiceLocationState';
 import { DefaultButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/DefaultButtonWidget';
 import type { PagerController } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PagerController';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, textGrey } from '@/widgets/colors';
+import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
 
 const SELECT_LOCALITY =
   'Selecione sua localidade para encontrar uma agência e verificar os horários de atendimento.';

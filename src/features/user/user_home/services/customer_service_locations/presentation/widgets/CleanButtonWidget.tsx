@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
+
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { accentOrange } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange } from '@/widgets/colors';
 
 /** The outlined accent button of the service-locations and ombudsman pages. */
 export function CleanButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {

@@ -1,12 +1,13 @@
 import IconButton from '@mui/material/IconButton';
+
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange } from '@/widgets/colors';
-import { CloseIcon } from '@/widgets/icons';
-import { white } from '@/v2/shared/design_system/palettes';
 import { poppins } from '@/widgets/fonts';
+import { CloseIcon } from '@/widgets/icons';
 
 /** 80 high: the close icon at the left and, centred, the icon and the title. */
 export function CustomAppBar({ icon, title }: { icon: string; title: string }) {

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
+
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { primaryColor } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor } from '@/widgets/colors';
 
 /** A full-width button in the theme's primary colour. */
 export function DefaultButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {

@@ -1,6 +1,6 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
-import { SearchAndSelectCityPage } from '@/features/user/user_home/services/customer_service_locations/presentation/pages/SearchAndSelectCityPage';
 import { CustomerServiceLocationCubit } from '@/features/user/user_home/services/customer_service_locations/presentation/cubit/CustomerServiceLocationCubit';
+import { SearchAndSelectCityPage } from '@/features/user/user_home/services/customer_service_locations/presentation/pages/SearchAndSelectCityPage';
 import type { PagerController } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/PagerController';
 import { ScheduleAppointmentAreaComponent } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/ScheduleAppointmentAreaComponent';
 

@@ -1,7 +1,9 @@
 import IconButton from '@mui/material/IconButton';
+
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentOrange } from '@/widgets/colors';
 import { ArrowBackIcon } from '@/widgets/icons';
+
 import type { PagerController } from './PagerController';
 
 /** The back arrow to the city search, with the city being shown. */

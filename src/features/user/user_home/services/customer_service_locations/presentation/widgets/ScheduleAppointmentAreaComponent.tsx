@@ -1,9 +1,9 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
-import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
-import { textGrey } from '@/widgets/colors';
 import { CustomerServiceLocationCubit } from '@/features/user/user_home/services/customer_service_locations/presentation/cubit/CustomerServiceLocationCubit';
 import { CleanButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/CleanButtonWidget';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { white } from '@/v2/shared/design_system/palettes';
+import { textGrey } from '@/widgets/colors';
 
 const SCHEDULE_TEXT =
   'Precisa resolver algum assunto presencialmente?\n\nEvite filas!\n\nAgende seu atendimento em uma das nossas agências ou selecione seu município para localizar a mais próxima de você.';

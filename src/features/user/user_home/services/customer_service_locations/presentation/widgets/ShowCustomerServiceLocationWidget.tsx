@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useRef, useState } from 'react';
+
+import { CleanButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/CleanButtonWidget';
+import { revealInScrollArea } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/revealInScrollArea';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentOrange, textGrey } from '@/widgets/colors';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
-import { CleanButtonWidget } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/CleanButtonWidget';
-import { revealInScrollArea } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/revealInScrollArea';
 
 export interface ShowCustomerServiceLocationWidgetProps {
   nome: string;

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { IDigitalInvoiceRepository } from '@/features/user/user_home/services/digital_invoice/domain/repositories/IDigitalInvoiceRepository';
+
 import { DigitalInvoiceCubit, UNIT_NOT_READ_MESSAGE } from './DigitalInvoiceCubit';
 import { DigitalInvoiceStateEnum } from './DigitalInvoiceStateEnum';
 

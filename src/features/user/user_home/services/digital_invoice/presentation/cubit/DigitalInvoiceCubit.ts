@@ -5,6 +5,7 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import type { IDigitalInvoiceRepository } from '@/features/user/user_home/services/digital_invoice/domain/repositories/IDigitalInvoiceRepository';
+
 import { DigitalInvoiceOutcome, DigitalInvoiceState } from './DigitalInvoiceState';
 import { DigitalInvoiceStateEnum } from './DigitalInvoiceStateEnum';
 

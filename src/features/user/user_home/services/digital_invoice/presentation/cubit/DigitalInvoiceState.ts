@@ -1,6 +1,7 @@
 import { withChanges } from '@/core/library/bloc/withChanges';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
+
 import { DigitalInvoiceStateEnum } from './DigitalInvoiceStateEnum';
 
 /**

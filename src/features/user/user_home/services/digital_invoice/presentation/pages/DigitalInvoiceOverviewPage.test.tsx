@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
@@ -17,6 +18,7 @@ import { IDigitalInvoiceRepository } from '@/features/user/user_home/services/di
 import { emailController } from '@/features/user/user_home/services/digital_invoice/presentation/widgets/digitalInvoiceForm';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { ComingSoonBody } from '@/test/ComingSoonBody';
+
 import {
   DigitalInvoiceOverviewPage,
   type DigitalInvoiceOverviewPageProps,

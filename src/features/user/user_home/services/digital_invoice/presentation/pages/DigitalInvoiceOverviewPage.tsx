@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -37,10 +38,10 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
-import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, materialGrey400 } from '@/widgets/colors';
 import { Form } from '@/widgets/Form';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
 export interface DigitalInvoiceOverviewPageProps {

@@ -1,11 +1,12 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
-import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import {
   DigitalInvoiceCubit,
   MAX_EMAILS,
 } from '@/features/user/user_home/services/digital_invoice/presentation/cubit/DigitalInvoiceCubit';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { primaryColor } from '@/widgets/colors';
+
 import {
   DUPLICATE_EMAIL_MESSAGE,
   EMAIL_LIMIT_MESSAGE,

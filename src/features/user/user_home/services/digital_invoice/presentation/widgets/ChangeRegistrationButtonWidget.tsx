@@ -3,6 +3,7 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { WideButton } from '@/features/user/user_home/services/common/wide_button/WideButton';
 import { DigitalInvoiceCubit } from '@/features/user/user_home/services/digital_invoice/presentation/cubit/DigitalInvoiceCubit';
+
 import { hasInvalidListedEmail, INVALID_LISTED_EMAIL_MESSAGE, showAttention } from './digitalInvoiceForm';
 
 /** "ALTERAR CADASTRO": registers the list as edited in place. */

@@ -2,6 +2,7 @@ import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { WideButton } from '@/features/user/user_home/services/common/wide_button/WideButton';
 import { MAX_EMAILS } from '@/features/user/user_home/services/digital_invoice/presentation/cubit/DigitalInvoiceCubit';
 import type { TextEditingController } from '@/widgets/TextEditingController';
+
 import {
   DUPLICATE_EMAIL_MESSAGE,
   EMAIL_LIMIT_MESSAGE,

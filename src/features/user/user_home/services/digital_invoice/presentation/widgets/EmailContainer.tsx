@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { darkGrey, materialGrey400 } from '@/widgets/colors';

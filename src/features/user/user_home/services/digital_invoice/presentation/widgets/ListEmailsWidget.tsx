@@ -1,5 +1,6 @@
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { DigitalInvoiceCubit } from '@/features/user/user_home/services/digital_invoice/presentation/cubit/DigitalInvoiceCubit';
+
 import { EmailContainer } from './EmailContainer';
 import { useDrawnDigitalInvoiceState } from './useDrawnDigitalInvoiceState';
 

@@ -1,16 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useId, type ChangeEvent } from 'react';
+import { type ChangeEvent, useId } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { EmailValidator } from '@/features/user/domain/core/validators/EmailValidator';
 import { ValueValidators } from '@/features/user/domain/core/validators/ValueValidators';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { showPopup } from '@/navigator_utils';
+import { error } from '@/v2/shared/design_system/palettes';
 import { materialGrey400, primaryColor, textGrey } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { FormKey, useFormField } from '@/widgets/Form';
 import { TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
-import { error } from '@/v2/shared/design_system/palettes';
 
 // The field for a new address, one for the whole app, so its text is the same on every digital
 // invoice page; and what the buttons that read it share.

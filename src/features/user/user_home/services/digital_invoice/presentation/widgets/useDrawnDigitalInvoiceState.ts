@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { DigitalInvoiceCubit } from '@/features/user/user_home/services/digital_invoice/presentation/cubit/DigitalInvoiceCubit';
 import type { DigitalInvoiceState } from '@/features/user/user_home/services/digital_invoice/presentation/cubit/DigitalInvoiceState';

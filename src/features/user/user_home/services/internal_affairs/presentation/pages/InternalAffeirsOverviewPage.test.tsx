@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { InternalAffeirsOverviewPage } from './InternalAffeirsOverviewPage';
 
 const settings = testAppSettings({ ombudsmanEmail: 'ouvidoria@zaptra.example' });

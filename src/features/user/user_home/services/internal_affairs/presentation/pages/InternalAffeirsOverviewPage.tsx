@@ -1,19 +1,19 @@
 import { useScreenSize } from '@/core/library/layout/screenSize';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
-import { namedPage } from '@/core/library/navigator/routeName';
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
+import { namedPage } from '@/core/library/navigator/routeName';
 import { Functions } from '@/core/utils/functions/Functions';
+import { ContactInformationWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/ContactInformationWidget';
+import { InternalAffeirOptionsWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirOptionsWidget';
+import { InternalAffeirsOptionsWithButtonWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirsOptionsWithButtonWidget';
 import { showPopup } from '@/navigator_utils';
 import { geocoderPlatform } from '@/platform/geocoder/platform';
 import { appSettings, type OmbudsmanSettings } from '@/settings/appSettings';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { InfoDialog } from '@/widgets/InfoDialog';
-import { ContactInformationWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/ContactInformationWidget';
-import { InternalAffeirOptionsWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirOptionsWidget';
-import { InternalAffeirsOptionsWithButtonWidget } from '@/features/user/user_home/services/internal_affairs/presentation/widgets/InternalAffeirsOptionsWithButtonWidget';
-import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 import { serviceBackground } from '@/widgets/colors';
+import { InfoDialog } from '@/widgets/InfoDialog';
+import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 
 const ADDRESS_COPIED = 'Endereço copiado com sucesso!';
 const ADDRESS_NOT_COPIED = 'Não foi possível copiar o endereço. Tente novamente.';

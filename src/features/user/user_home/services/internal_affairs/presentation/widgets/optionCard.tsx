@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
+
+import { revealInScrollArea } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/revealInScrollArea';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentBlue, textGrey } from '@/widgets/colors';
 import { ArrowDownIcon, ArrowUpIcon } from '@/widgets/icons';
-import { revealInScrollArea } from '@/features/user/user_home/services/customer_service_locations/presentation/widgets/revealInScrollArea';
 
 /**
  * A flat card that starts closed: its title opens and closes it, and a tap on the open body outside

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { SelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { PublicLightningRepository } from '@/features/user/user_home/services/public_lightning/data/repositories/PublicLightningRepository';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { PublicLightningCubit } from './PublicLightningCubit';
 
 const stub = sessionStubForEachTest();

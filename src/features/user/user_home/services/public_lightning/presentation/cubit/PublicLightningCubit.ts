@@ -5,7 +5,8 @@ import { removeAccents } from '@/core/utils/functions/removeAccents';
 import type { SelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { IPublicLightningRepository } from '@/features/user/user_home/services/public_lightning/domain/repositories/IPublicLightningRepository';
-import { PublicLightningState, type LightingCity } from './PublicLightningState';
+
+import { type LightingCity, PublicLightningState } from './PublicLightningState';
 
 function cityOf(value: unknown): LightingCity | undefined {
   if (!isRecord(value)) return undefined;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -8,9 +9,10 @@ import {
   SelectedUnitConsumerScope,
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { IPublicLightningRepository } from '@/features/user/user_home/services/public_lightning/domain/repositories/IPublicLightningRepository';
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
-import { IPublicLightningRepository } from '@/features/user/user_home/services/public_lightning/domain/repositories/IPublicLightningRepository';
+
 import { PublicLightingOverviewPage } from './PublicLightingOverviewPage';
 
 const REPLY = {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { API_HTPP_ERROR_MESSAGE } from '@/core/errors/ApiHtppError';
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
@@ -8,11 +9,10 @@ import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { Functions } from '@/core/utils/functions/Functions';
 import {
-  useSelectedUnitConsumer,
   type SelectedUnitConsumer,
+  useSelectedUnitConsumer,
 } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
-import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { IPublicLightningRepository } from '@/features/user/user_home/services/public_lightning/domain/repositories/IPublicLightningRepository';
 import {
   PublicLightningCubit,
@@ -23,13 +23,14 @@ import {
   hasCityNumbers,
 } from '@/features/user/user_home/services/public_lightning/presentation/widgets/CityInformationsWidget';
 import { PublicLightingInformationTexts } from '@/features/user/user_home/services/public_lightning/presentation/widgets/PublicLightingInformationTexts';
+import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange, serviceBackground } from '@/widgets/colors';
 import { DropDownWithDynamicSearch } from '@/widgets/DropDownWithDynamicSearch';
 import { SearchIcon } from '@/widgets/icons';
-import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
+import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 
 const SELECT_CITY_HINT = 'Selecione o município';
 const FIND_CITY_HALL = 'ENCONTRE O NÚMERO DA PREFEITURA DO SEU MUNICÍPIO';

@@ -1,5 +1,5 @@
-import { Functions } from '@/core/utils/functions/Functions';
 import { debugPrint } from '@/core/library/logging/debugPrint';
+import { Functions } from '@/core/utils/functions/Functions';
 import type { PublicLightningState } from '@/features/user/user_home/services/public_lightning/presentation/cubit/PublicLightningState';
 import { ContainerCityInformationsWidget } from '@/features/user/user_home/services/public_lightning/presentation/widgets/ContainerCityInformationsWidget';
 

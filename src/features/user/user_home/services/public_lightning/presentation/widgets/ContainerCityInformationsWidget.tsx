@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { useScreenSize } from '@/core/library/layout/screenSize';
+import { PhoneInTalkIcon } from '@/features/user/user_home/services/public_lightning/presentation/widgets/lightingIcons';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { accentOrange } from '@/widgets/colors';
-import { PhoneInTalkIcon } from '@/features/user/user_home/services/public_lightning/presentation/widgets/lightingIcons';
 
 export interface ContainerCityInformationsWidgetProps {
   phone: string;

@@ -1,6 +1,6 @@
+import { LightProblemsWidget } from '@/features/user/user_home/services/public_lightning/presentation/widgets/LightProblemsWidget';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { textGrey } from '@/widgets/colors';
-import { LightProblemsWidget } from '@/features/user/user_home/services/public_lightning/presentation/widgets/LightProblemsWidget';
 
 const LIGHTING_INTRO =
   'A manutenção da Iluminação Pública é de responsabilidade dos municípios. Assim sendo, o serviço de substituição de lâmpadas e demais componentes da iluminação das ruas é executado pelas prefeituras.';

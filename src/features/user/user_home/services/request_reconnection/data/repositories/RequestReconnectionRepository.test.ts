@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { resetModeFlags } from '@/core/utils/modeFlags';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { RequestReconnectionRepository } from './RequestReconnectionRepository';
 
 const stub = sessionStubForEachTest();

@@ -1,9 +1,9 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
-import { debugPrint } from '@/core/library/logging/debugPrint';
 import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
+import { debugPrint } from '@/core/library/logging/debugPrint';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8 } from '@/core/utils/http/jsonDecodeUtf8';
-import { sendLegacyRequest, type LegacyResponse } from '@/core/utils/http/legacyHttp';
+import { type LegacyResponse, sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { ResponseRequestReconnection } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnection';

@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
+import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
-import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import { ResponseRequestReconnection } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnection';
 import { ResponseRequestReconnectionValidate } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnectionValidate';
 import type { IRequestReconnectionRepository } from '@/features/user/user_home/services/request_reconnection/domain/repositories/IRequestReconnectionRepository';
 import { RequestReconnectionUseCase } from '@/features/user/user_home/services/request_reconnection/domain/usecases/RequestReconnectionUseCase';
-import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
+
 import { REQUEST_DELAY_MS, RequestReconnectionCubit, VALID_AREA_CODES } from './RequestReconnectionCubit';
 import type { RequestReconnectionState } from './RequestReconnectionState';
 

@@ -5,10 +5,11 @@ import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
+import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
 import { ResponseRequestReconnectionValidate } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnectionValidate';
 import type { RequestReconnectionUseCase } from '@/features/user/user_home/services/request_reconnection/domain/usecases/RequestReconnectionUseCase';
-import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
-import { RequestReconnectionState, type RequestReconnectionFields } from './RequestReconnectionState';
+
+import { type RequestReconnectionFields, RequestReconnectionState } from './RequestReconnectionState';
 
 /** The Brazilian area codes a requester's mobile may carry. */
 export const VALID_AREA_CODES: ReadonlySet<string> = new Set(

@@ -1,20 +1,21 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useRef } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { modeFlags } from '@/core/utils/modeFlags';
-import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { LazySplashConsultDebitsPage } from '@/features/user/user_home/services/consult_debits/presentation/pages/lazyPages';
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
 import { showReconnectionError } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/ReconnectionErrorDialog';
+import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { pushToPage } from '@/navigator_utils';
-import { accentOrange, flowBackground, textGrey } from '@/widgets/colors';
-import type { PageController } from '@/widgets/StepPager';
 import { black, white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, flowBackground, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import type { PageController } from '@/widgets/StepPager';
 
 export const METER_ACCESS_TEXT =
   'Lembre-se de deixar acesso livre ao medidor para que nossa equipe possa realizar a vistoria e religar a energia.';

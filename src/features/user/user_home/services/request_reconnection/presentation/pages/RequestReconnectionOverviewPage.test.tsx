@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
@@ -26,6 +27,7 @@ import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { testPlatform } from '@/platform/testPlatform';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { formatReconnectionPhone, RequestReconnectionOverviewPage } from './RequestReconnectionOverviewPage';
 
 const MARIA = new AuthUser({ doc: '52998224725', token: 'chave-maria', name: 'Maria' });

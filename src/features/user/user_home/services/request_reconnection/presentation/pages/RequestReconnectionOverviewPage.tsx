@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
@@ -28,6 +29,7 @@ import { accentOrange, flowBackground } from '@/widgets/colors';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { PageController, StepPager } from '@/widgets/StepPager';
 import { TextEditingController } from '@/widgets/TextEditingController';
+
 import { RequestReconnectionInitialPage } from './RequestReconnectionInitialPage';
 
 export interface RequestReconnectionOverviewPageProps {

@@ -1,4 +1,5 @@
 import { lazyPage } from '@/core/library/navigator/lazyPage';
+
 import type { RequestReconnectionOverviewPageProps } from './RequestReconnectionOverviewPage';
 
 // Entry pages of this feature, fetched on first use by whoever opens them.

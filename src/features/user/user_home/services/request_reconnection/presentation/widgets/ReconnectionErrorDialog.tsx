@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { showPopup } from '@/navigator_utils';
 import { DialogModal } from '@/widgets/DialogModal';
+
 import { leaveAfterFailure } from './useReconnectionLeaving';
 
 /** A failure of the reconnection: its only button leaves. */

@@ -1,4 +1,5 @@
 import type { PageController } from '@/widgets/StepPager';
+
 import { BuildNumberStep } from './identification/IdentificationSteps';
 import { reconnectionIdentificationFlow } from './reconnectionIdentificationFlow';
 

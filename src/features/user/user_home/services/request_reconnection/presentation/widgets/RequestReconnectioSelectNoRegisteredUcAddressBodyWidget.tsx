@@ -3,12 +3,13 @@ import { useRead } from '@/core/library/provider/ProviderScope';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ConsumerUnitSituation } from '@/features/user/user_home/presentation/widgets/ConsumerUnitSituation';
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
-import { accentOrange, flowText, textGrey } from '@/widgets/colors';
-import type { PageController } from '@/widgets/StepPager';
-import { dropFocus } from './identification/IdentificationFlow';
-import { AddressChoiceStep } from './identification/AddressChoiceStep';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, flowText, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import type { PageController } from '@/widgets/StepPager';
+
+import { AddressChoiceStep } from './identification/AddressChoiceStep';
+import { dropFocus } from './identification/IdentificationFlow';
 
 function AddressCard({ unit, onTap }: { unit: ConsumerUnit; onTap: () => void }) {
   const situation = unit.descricaoSituacao ?? '';

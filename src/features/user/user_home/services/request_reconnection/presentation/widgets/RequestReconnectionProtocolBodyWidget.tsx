@@ -1,38 +1,40 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { useRead } from '@/core/library/provider/ProviderScope';
+import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { modeFlags } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
+import { showConfirmRegistrationModal } from '@/features/user/user_home/services/common/confirm_registration_modal/ConfirmRegistrationModalWidget';
 import {
   fieldErrorProps,
   PhoneFields,
   REQUESTER_LABEL,
 } from '@/features/user/user_home/services/common/phone_fields/PhoneFields';
-import { showConfirmRegistrationModal } from '@/features/user/user_home/services/common/confirm_registration_modal/ConfirmRegistrationModalWidget';
 import type { ResponseRequestReconnection } from '@/features/user/user_home/services/request_reconnection/data/models/ResponseRequestReconnection';
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
 import {
+  type FieldError,
   validateAreaCode,
   validateName,
   validatePhone,
-  type FieldError,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/registerFormValidators';
 import {
   StepBand,
   UnitLine,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
 import { showPopup } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { accentOrange, flowBackground } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import type { PageController } from '@/widgets/StepPager';
-import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
-import { useTextEditingValue, type TextEditingController } from '@/widgets/TextEditingController';
+import { type TextEditingController, useTextEditingValue } from '@/widgets/TextEditingController';
+
 import { dropFocus } from './identification/IdentificationFlow';
 import { showReconnectionError } from './ReconnectionErrorDialog';
-import { white } from '@/v2/shared/design_system/palettes';
 
 export const INVALID_AREA_CODE_MESSAGE = 'DDD infomado é inválido.';
 

@@ -3,6 +3,7 @@ import { useRead } from '@/core/library/provider/ProviderScope';
 import { modeFlags } from '@/core/utils/modeFlags';
 import { RequestReconnectionCubit } from '@/features/user/user_home/services/request_reconnection/presentation/cubit/RequestReconnectionCubit';
 import { TextEditingController } from '@/widgets/TextEditingController';
+
 import type { IdentificationFlow, IdentificationPort } from './identification/IdentificationFlow';
 
 function useReconnectionPort(): IdentificationPort {

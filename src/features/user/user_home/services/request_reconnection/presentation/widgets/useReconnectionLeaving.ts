@@ -1,4 +1,5 @@
 import { createElement, useCallback } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { modeFlags, setModeFlags } from '@/core/utils/modeFlags';

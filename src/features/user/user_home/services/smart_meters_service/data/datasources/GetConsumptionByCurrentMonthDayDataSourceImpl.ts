@@ -3,6 +3,7 @@ import type { GetConsumptionByCurrentMonthDayDataSource } from '@/features/user/
 import { ShowConsumptionByCurrentMonthDayResponseModel } from '@/features/user/user_home/services/smart_meters_service/data/models/ShowConsumptionByCurrentMonthDayResponseModel';
 import type { ShowConsumptionByCurrentMonthDayDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByCurrentMonthDayDto';
 import type { ShowConsumptionByCurrentMonthDayResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByCurrentMonthDayResponse';
+
 import { getSmartMetersReply } from './smartMetersReply';
 
 export class GetConsumptionByCurrentMonthDayDataSourceImpl implements GetConsumptionByCurrentMonthDayDataSource {

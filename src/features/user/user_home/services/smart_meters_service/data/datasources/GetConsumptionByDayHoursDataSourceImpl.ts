@@ -3,6 +3,7 @@ import type { GetConsumptionByDayHoursDataSource } from '@/features/user/user_ho
 import { ShowConsumptionByDayHoursResponseModel } from '@/features/user/user_home/services/smart_meters_service/data/models/ShowConsumptionByDayHoursResponseModel';
 import type { ShowConsumptionByDayHoursDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByDayHoursDto';
 import type { ShowConsumptionByDayHoursResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByDayHoursResponse';
+
 import { getSmartMetersReply } from './smartMetersReply';
 
 export class GetConsumptionByDayHoursDataSourceImpl implements GetConsumptionByDayHoursDataSource {

@@ -3,6 +3,7 @@ import type { GetConsumptionByRefMonthYearDayDataSource } from '@/features/user/
 import { ShowConsumptionByRefMonthYearDayResponseModel } from '@/features/user/user_home/services/smart_meters_service/data/models/ShowConsumptionByRefMonthYearDayResponseModel';
 import type { ShowConsumptionByRefMonthYearDayDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByRefMonthYearDayDto';
 import type { ShowConsumptionByRefMonthYearDayResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByRefMonthYearDayResponse';
+
 import { getSmartMetersReply } from './smartMetersReply';
 
 export class GetConsumptionByRefMonthYearDayDataSourceImpl implements GetConsumptionByRefMonthYearDayDataSource {

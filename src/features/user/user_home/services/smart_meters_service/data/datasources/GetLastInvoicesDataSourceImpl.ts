@@ -3,6 +3,7 @@ import type { GetLastInvoicesDataSource } from '@/features/user/user_home/servic
 import { ListLastInvoicesResponseModel } from '@/features/user/user_home/services/smart_meters_service/data/models/ListLastInvoicesResponseModel';
 import type { ListLastInvoicesDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ListLastInvoicesDto';
 import type { ListLastInvoicesResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ListLastInvoicesResponse';
+
 import { getSmartMetersReply } from './smartMetersReply';
 
 export class GetLastInvoicesDataSourceImpl implements GetLastInvoicesDataSource {

@@ -1,9 +1,9 @@
+import { readText } from '@/core/library/json/jsonReaders';
 import { Functions } from '@/core/utils/functions/Functions';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
 import { BUSINESS_FAILURE_STATUS } from '@/core/utils/http/readCommonReply';
-import { readText } from '@/core/library/json/jsonReaders';
 import { ApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
 import { SmartMetersError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersError';
 import { UnknownError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/UnknownError';

@@ -1,6 +1,7 @@
 import { readRecord } from '@/core/library/json/jsonReaders';
 import { Functions } from '@/core/utils/functions/Functions';
 import { ListLastInvoicesResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ListLastInvoicesResponse';
+
 import { SmartInvoiceModel } from './SmartInvoiceModel';
 import { requiredList, requiredText } from './smartJson';
 

@@ -1,5 +1,6 @@
 import { readRecord } from '@/core/library/json/jsonReaders';
 import { ShowConsumptionByCurrentMonthDayResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByCurrentMonthDayResponse';
+
 import { SmartConsumptionModel } from './SmartConsumptionModel';
 import { requiredBool, requiredList, requiredText } from './smartJson';
 

@@ -1,5 +1,6 @@
 import { readRecord } from '@/core/library/json/jsonReaders';
 import { ShowConsumptionByDayHoursResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ShowConsumptionByDayHoursResponse';
+
 import { SmartConsumptionByDayHoursModel } from './SmartConsumptionByDayHoursModel';
 import { requiredBool, requiredList, requiredText } from './smartJson';
 

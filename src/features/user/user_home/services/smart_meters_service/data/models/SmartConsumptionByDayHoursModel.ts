@@ -1,5 +1,6 @@
 import { readRecord } from '@/core/library/json/jsonReaders';
 import { SmartConsumption } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartConsumption';
+
 import { requiredNumber, requiredText } from './smartJson';
 
 /** An hour's value: "hora" ("hh:mm") and "consumo". */

@@ -1,5 +1,6 @@
 import { readRecord } from '@/core/library/json/jsonReaders';
 import { SmartConsumption } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartConsumption';
+
 import { requiredNumber, requiredText } from './smartJson';
 
 /** A day's value: "data" ("dd/MM/yyyy") and "consumo". */

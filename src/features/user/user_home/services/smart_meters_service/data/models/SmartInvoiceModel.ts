@@ -1,5 +1,6 @@
 import { readRecord, readText } from '@/core/library/json/jsonReaders';
 import { SmartInvoice } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartInvoice';
+
 import { requiredBool, requiredDayText } from './smartJson';
 
 /** A billing period as "/smart/faturas/ultimas" lists it. */

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
 import {
@@ -22,6 +23,7 @@ import {
 import { UnknownError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/UnknownError';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { SmartMetersRepositoryImpl } from './SmartMetersRepositoryImpl';
 
 const stub = sessionStubForEachTest();

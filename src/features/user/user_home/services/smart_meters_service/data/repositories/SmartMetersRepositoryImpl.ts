@@ -1,5 +1,5 @@
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import type { GetConsumptionByCurrentMonthDayDataSource } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByCurrentMonthDayDataSource';

@@ -1,8 +1,8 @@
-import { customerServicePhone } from '@/settings/appSettings';
 import {
   SMART_METERS_FAILURE_MESSAGE,
   SmartMetersError,
 } from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersError';
+import { customerServicePhone } from '@/settings/appSettings';
 
 /** An unexpected HTTP status, as the smart-meter feature and the message inbox report it. */
 export class ApiHtppError extends SmartMetersError {

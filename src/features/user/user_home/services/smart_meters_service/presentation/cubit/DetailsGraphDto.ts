@@ -1,4 +1,5 @@
 import { fieldsEqual } from '@/features/user/user_home/services/smart_meters_service/domain/entities/valueEquals';
+
 import type { CartesianNumStringData } from './CartesianNumStringData';
 
 /** A daily series in the graph cache, keyed by owner, unit and period. */

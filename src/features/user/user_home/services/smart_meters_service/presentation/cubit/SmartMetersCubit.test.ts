@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
@@ -18,6 +19,7 @@ import type { ListLastInvoicesUseCase } from '@/features/user/user_home/services
 import type { ShowConsumptionByCurrentMonthDayUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByCurrentMonthDayUseCase';
 import type { ShowConsumptionByDayHoursUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByDayHoursUseCase';
 import type { ShowConsumptionByRefMonthYearDayUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByRefMonthYearDayUseCase';
+
 import { pageIndexOf } from './PageCubit';
 import { SmartMetersCubit } from './SmartMetersCubit';
 import {

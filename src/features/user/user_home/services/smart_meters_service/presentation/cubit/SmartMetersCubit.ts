@@ -1,5 +1,5 @@
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { Functions } from '@/core/utils/functions/Functions';
@@ -19,6 +19,7 @@ import type { ListLastInvoicesUseCase } from '@/features/user/user_home/services
 import type { ShowConsumptionByCurrentMonthDayUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByCurrentMonthDayUseCase';
 import type { ShowConsumptionByDayHoursUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByDayHoursUseCase';
 import type { ShowConsumptionByRefMonthYearDayUseCase } from '@/features/user/user_home/services/smart_meters_service/domain/usecases/ShowConsumptionByRefMonthYearDayUseCase';
+
 import { CacheHoursData } from './CacheHoursData';
 import { CartesianNumStringData } from './CartesianNumStringData';
 import { DetailsGraphDto } from './DetailsGraphDto';

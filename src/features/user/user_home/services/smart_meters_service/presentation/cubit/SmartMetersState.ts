@@ -1,6 +1,7 @@
 import type { AppError } from '@/core/errors/AppError';
-import { valueEquals } from '@/features/user/user_home/services/smart_meters_service/domain/entities/valueEquals';
 import type { SmartInvoice } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartInvoice';
+import { valueEquals } from '@/features/user/user_home/services/smart_meters_service/domain/entities/valueEquals';
+
 import type { CartesianNumStringData } from './CartesianNumStringData';
 
 export abstract class SmartMetersState {

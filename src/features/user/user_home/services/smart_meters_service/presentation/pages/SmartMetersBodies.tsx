@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { SmartInvoice } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartInvoice';
@@ -9,14 +10,14 @@ import {
   LoadingDetailsSmartMetersState,
   type SmartMetersState,
 } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/SmartMetersState';
-import { CustomBarChart } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/charts/CustomBarChart';
-import { CustomBarChartBar } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/charts/CustomBarChartBar';
-import { CustomLinePointsChart } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/charts/CustomLinePointsChart';
 import {
   BAR_CHART_HEIGHT,
   consumptionValue,
   screenBarScale,
 } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/charts/chartGeometry';
+import { CustomBarChart } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/charts/CustomBarChart';
+import { CustomBarChartBar } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/charts/CustomBarChartBar';
+import { CustomLinePointsChart } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/charts/CustomLinePointsChart';
 import {
   ConsumptionDetailsCard,
   referenceMonthOf,
@@ -24,7 +25,8 @@ import {
 import type { PageController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/PageController';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 import { charcoal, primaryColor, textGrey } from '@/widgets/colors';
-import { FONT_16, MoreDetailsLink, PADDING, _Buttons } from './SmartMetersLinks';
+
+import { _Buttons, FONT_16, MoreDetailsLink, PADDING } from './SmartMetersLinks';
 
 const EMPTY_TEXT = 'Não possui dados para ser informados.';
 

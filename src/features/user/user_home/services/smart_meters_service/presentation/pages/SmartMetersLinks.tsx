@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { createElement, type ReactElement } from 'react';
+
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
 import { ZaptraActionButton } from '@/features/common/widgets/ZaptraActionButton';
@@ -10,8 +11,8 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { DotMenuWidget } from '@/features/zaptra_messages/presentation/widgets/DotMenuWidget';
 import { pushToPage } from '@/navigator_utils';
 import { appSettings } from '@/settings/appSettings';
-import { primaryColor, textGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { primaryColor, textGrey } from '@/widgets/colors';
 import { poppins } from '@/widgets/fonts';
 
 export const PADDING = 18;

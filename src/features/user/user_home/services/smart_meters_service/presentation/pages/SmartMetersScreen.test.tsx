@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppError } from '@/core/errors/AppError';
-import { left, right, type Either } from '@/core/errors/Either';
+import { type Either, left, right } from '@/core/errors/Either';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -22,6 +23,7 @@ import { SmartMetersCubit } from '@/features/user/user_home/services/smart_meter
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { SmartMetersScreen } from './SmartMetersScreen';
 
 const UNIT = new ConsumerUnit({ number: '3007654321', userDoc: '111.444.777-35' });

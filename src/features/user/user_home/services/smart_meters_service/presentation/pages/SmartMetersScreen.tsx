@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { CubitProvider } from '@/core/library/bloc/CubitProvider';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { InternalAppBar, InternalAppBarTitle } from '@/features/common/widgets/InternalAppBar';
@@ -7,11 +8,12 @@ import { PageCubit } from '@/features/user/user_home/services/smart_meters_servi
 import { LoadingSmartMetersState } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/SmartMetersState';
 import { PageController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/PageController';
 import { TextScaleScope } from '@/features/utils/TextScaleScope';
+import { white } from '@/v2/shared/design_system/palettes';
+import { pageBackground } from '@/widgets/colors';
+
 import { SmartMetersData, SmartMetersEmpty, SmartMetersLoading } from './SmartMetersBodies';
 import { PADDING, SmartMetersMenu } from './SmartMetersLinks';
 import { useSmartMetersScreen } from './useSmartMetersScreen';
-import { pageBackground } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 
 export interface SmartMetersScreenProps {
   myAccountCubit?: MyAccountCubit;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useScreenSize } from '@/core/library/layout/screenSize';
@@ -17,8 +18,8 @@ import {
 } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/SmartMetersState';
 import { referenceMonthOf } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ConsumptionDetailsCard';
 import {
-  ScrollController,
   linear,
+  ScrollController,
 } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 
 /**

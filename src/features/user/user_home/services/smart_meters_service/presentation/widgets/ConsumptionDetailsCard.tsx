@@ -1,9 +1,10 @@
 import { Functions } from '@/core/utils/functions/Functions';
 import type { SmartInvoice } from '@/features/user/user_home/services/smart_meters_service/domain/entities/SmartInvoice';
-import { consumptionValue } from './charts/chartGeometry';
-import { charcoal, primaryColor, textGrey } from '@/widgets/colors';
 import { white } from '@/v2/shared/design_system/palettes';
+import { charcoal, primaryColor, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+
+import { consumptionValue } from './charts/chartGeometry';
 
 /** "03/2024" as month 3 and year 2024; absent unless both parts are integers. */
 export function referenceMonthOf(mesRefencia: string | null): { month: number; year: number } | undefined {

@@ -1,4 +1,4 @@
-import { animateScrollLeft, ScrollController, type Curve } from './ScrollController';
+import { animateScrollLeft, type Curve, ScrollController } from './ScrollController';
 
 /** The card strip's paging over a horizontally scrolling element whose pages are a fraction of its width. */
 export class PageController extends ScrollController {

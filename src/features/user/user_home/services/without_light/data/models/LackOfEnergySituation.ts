@@ -1,4 +1,5 @@
 import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
+
 import { Chamado } from './Chamado';
 
 /** The backend's verdict on a unit: may a lack of power be reported, or is one already open. */

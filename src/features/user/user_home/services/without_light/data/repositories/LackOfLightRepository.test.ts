@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { TRANSPORT_FAILURE_MESSAGE } from '@/core/utils/http/legacyHttp';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { resetModeFlags, setLackOfLightWhereOccurring } from '@/core/utils/modeFlags';
@@ -9,6 +10,7 @@ import { Chamado } from '@/features/user/user_home/services/without_light/data/m
 import { LackOfEnergySituation } from '@/features/user/user_home/services/without_light/data/models/LackOfEnergySituation';
 import { CPF_CUSTOMER, signedInAs } from '@/test/signedInAs';
 import { sessionStubForEachTest } from '@/test/stubBackend';
+
 import { CANCEL_FAILED_MESSAGE, LackOfLightRepository } from './LackOfLightRepository';
 
 const stub = sessionStubForEachTest();

@@ -1,9 +1,9 @@
 import { Endpoints } from '@/core/config/constants/Endpoints';
+import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { jsonDecodeUtf8 } from '@/core/utils/http/jsonDecodeUtf8';
 import { sendLegacyRequest } from '@/core/utils/http/legacyHttp';
-import { readBool, readRecord, readText } from '@/core/library/json/jsonReaders';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 import { lackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -11,13 +11,13 @@ import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LackOfEnergySituation } from '@/features/user/user_home/services/without_light/data/models/LackOfEnergySituation';
 import type { NoRegisteredUc } from '@/features/user/user_home/services/without_light/data/models/NoRegisteredUc';
 import {
-  registerLackOfEnergyResponseFromJson,
   type RegisterLackOfEnergyResponse,
+  registerLackOfEnergyResponseFromJson,
 } from '@/features/user/user_home/services/without_light/data/models/RegisterLackOfEnergyResponse';
 import type { ResponseDefault } from '@/features/user/user_home/services/without_light/data/models/ResponseDefault';
 import {
-  searchLackOfEnergyResponseFromJson,
   type SearchLackOfEnergyResponse,
+  searchLackOfEnergyResponseFromJson,
 } from '@/features/user/user_home/services/without_light/data/models/SearchLackOfEnergyResponse';
 import type { ILackOfLightRepository } from '@/features/user/user_home/services/without_light/domain/repositories/ILackOfLightRepository';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { resetModeFlags, setModeFlags } from '@/core/utils/modeFlags';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
@@ -6,9 +7,10 @@ import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { Chamado } from '@/features/user/user_home/services/without_light/data/models/Chamado';
 import { LackOfEnergySituation } from '@/features/user/user_home/services/without_light/data/models/LackOfEnergySituation';
-import type { ILackOfLightRepository } from '@/features/user/user_home/services/without_light/domain/repositories/ILackOfLightRepository';
 import { CANCEL_FAILED_MESSAGE } from '@/features/user/user_home/services/without_light/data/repositories/LackOfLightRepository';
+import type { ILackOfLightRepository } from '@/features/user/user_home/services/without_light/domain/repositories/ILackOfLightRepository';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
+
 import { LackOfLightCubit, openProtocolNotice } from './LackOfLightCubit';
 import type { LackOfLightFields } from './LackOfLightState';
 

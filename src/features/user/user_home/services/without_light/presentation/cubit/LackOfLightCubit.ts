@@ -1,20 +1,21 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { customerText, type CustomerTextPolicy } from '@/core/utils/http/customerText';
+import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/utils/http/readCommonReply';
 import { modeFlags } from '@/core/utils/modeFlags';
-import { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import type { JsonMap } from '@/core/utils/http/jsonDecodeUtf8';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
+import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { LackOfEnergySituation } from '@/features/user/user_home/services/without_light/data/models/LackOfEnergySituation';
-import { CANCEL_FAILED_MESSAGE } from '@/features/user/user_home/services/without_light/data/repositories/LackOfLightRepository';
-import type { ResponseDefault } from '@/features/user/user_home/services/without_light/data/models/ResponseDefault';
 import type { NoRegisteredUc } from '@/features/user/user_home/services/without_light/data/models/NoRegisteredUc';
+import type { ResponseDefault } from '@/features/user/user_home/services/without_light/data/models/ResponseDefault';
+import { CANCEL_FAILED_MESSAGE } from '@/features/user/user_home/services/without_light/data/repositories/LackOfLightRepository';
 import type { ILackOfLightRepository } from '@/features/user/user_home/services/without_light/domain/repositories/ILackOfLightRepository';
 import { ToSystemOutPage } from '@/v2/shared/errors/ToSystemOutPage';
-import { LackOfLightState, type LackOfLightFields } from './LackOfLightState';
+
+import { type LackOfLightFields, LackOfLightState } from './LackOfLightState';
 
 /** A failed report or lookup: the transport's own text, or the unreadable reply's; never the backend's. */
 export const LACK_OF_LIGHT_TEXT: CustomerTextPolicy = {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -18,25 +19,26 @@ import {
 } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import type { LackOfLightState } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightState';
 import { CircuitBreakerBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/CircuitBreakerBodyWidget';
+import { LackOfLightInformBuildNumberAndMotherNameBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformBuildNumberAndMotherNameBodyWidget';
+import { LackOfLightInformDataBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformDataBodyWidget';
 import { LackOfLightProtocolConfirmationBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightProtocolConfirmationBodyWidget';
 import {
   EMPTY_REGISTER_FORM,
   LackOfLightRegisterProtocolBodyWidget,
   type RegisterForm,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightRegisterProtocolBodyWidget';
-import { SelectWhereIsOccurringBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/SelectWhereIsOccurringBodyWidget';
-import { LackOfLightInformBuildNumberAndMotherNameBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformBuildNumberAndMotherNameBodyWidget';
-import { LackOfLightInformDataBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightInformDataBodyWidget';
 import { LackOfLightSelectNoRegisteredUcAddressBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/LackOfLightSelectNoRegisteredUcAddressBodyWidget';
 import { STEP } from '@/features/user/user_home/services/without_light/presentation/widgets/lackOfLightSteps';
+import { SelectWhereIsOccurringBodyWidget } from '@/features/user/user_home/services/without_light/presentation/widgets/SelectWhereIsOccurringBodyWidget';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
+import { flowBackground } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import { PageController, StepPager } from '@/widgets/StepPager';
+
 import { LackOfLightProtocolOverviewPage } from './LackOfLightProtocolOverviewPage';
-import { flowBackground } from '@/widgets/colors';
 
 export interface InformLackOfLightPageProps {
   reloadMyAccount: boolean;

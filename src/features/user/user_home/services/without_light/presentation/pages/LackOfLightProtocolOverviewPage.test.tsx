@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
@@ -21,6 +22,7 @@ import { LackOfLightCubit } from '@/features/user/user_home/services/without_lig
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+
 import { LackOfLightProtocolOverviewPage } from './LackOfLightProtocolOverviewPage';
 
 const MARIA = new AuthUser({ doc: '52998224725', token: 'chave-maria', name: 'Maria' });

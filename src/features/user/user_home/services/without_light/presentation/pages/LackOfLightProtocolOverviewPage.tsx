@@ -4,17 +4,18 @@ import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit'
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import { ServicesHeaderWidget } from '@/features/user/services_header/presentation/widgets/ServicesHeaderWidget';
 import { StepBand } from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 import { RefreshIcon } from '@/widgets/icons';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import type { PageController } from '@/widgets/StepPager';
+
 import { LackOfLightProtocolStatus } from './LackOfLightProtocolStatus';
 import { useLackOfLightProtocolOverview } from './useLackOfLightProtocolOverview';
 import { usePullToRefresh } from './usePullToRefresh';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
 
 export interface LackOfLightProtocolOverviewPageProps {
   /** The report screen's outer pager; present only when embedded in it. */

@@ -1,15 +1,16 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import type { LackOfLightState } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightState';
 import {
   lastUpdateText,
   stageOf,
   stagesFor,
 } from '@/features/user/user_home/services/without_light/presentation/widgets/protocolStages';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange, materialGrey300, primaryColor } from '@/widgets/colors';
 import { RefreshIcon } from '@/widgets/icons';
-import { white } from '@/v2/shared/design_system/palettes';
 
 function Label({ children }: { children: string }) {
   return <p style={{ margin: '12px 0 2px', fontWeight: 700 }}>{children}</p>;

@@ -1,4 +1,5 @@
 import { lazyPage } from '@/core/library/navigator/lazyPage';
+
 import type { InformLackOfLightPageProps } from './InformLackOfLightPage';
 
 // The report screen, opened from the account cards, the services menu, the inbox and the guest entries.

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+
 import { useCubitListener, useCubitState } from '@/core/library/bloc/hooks';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { modeFlags } from '@/core/utils/modeFlags';
@@ -12,6 +13,7 @@ import { LackOfLightCubit } from '@/features/user/user_home/services/without_lig
 import { STEP } from '@/features/user/user_home/services/without_light/presentation/widgets/lackOfLightSteps';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { DialogModal } from '@/widgets/DialogModal';
+
 import { InformLackOfLightPage } from './InformLackOfLightPage';
 import type { LackOfLightProtocolOverviewPageProps } from './LackOfLightProtocolOverviewPage';
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { type TouchEvent, useRef, useState } from 'react';
 
 const PULL_TRIGGER_PX = 70;
 

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
+
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange } from '@/widgets/colors';
-import { white } from '@/v2/shared/design_system/palettes';
 import { hind } from '@/widgets/fonts';
 
 /** A square choice of the report steps: an optional picture over its label. */

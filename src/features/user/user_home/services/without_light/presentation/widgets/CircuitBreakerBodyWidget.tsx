@@ -1,13 +1,14 @@
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { lackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import { showPopup } from '@/navigator_utils';
+import { flowBackground, materialBlue50 } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { hind } from '@/widgets/fonts';
 import type { PageController } from '@/widgets/StepPager';
+
 import { ChoiceTile } from './ChoiceTile';
 import { StepBand, UnitLine, WhereLine } from './StepBand';
 import { useReportView } from './useReportView';
-import { flowBackground, materialBlue50 } from '@/widgets/colors';
-import { hind } from '@/widgets/fonts';
 
 const STEP_MS = 100;
 

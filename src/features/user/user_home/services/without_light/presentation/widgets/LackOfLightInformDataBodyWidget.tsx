@@ -1,5 +1,6 @@
 import { InformDataStep } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/IdentificationSteps';
 import type { PageController } from '@/widgets/StepPager';
+
 import { lackOfLightIdentificationFlow } from './lackOfLightIdentificationFlow';
 
 /** The report's first identification step for a unit not registered to the user. */

@@ -1,19 +1,21 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
 import { lackOfLightWhereOccurring } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
+import { white } from '@/v2/shared/design_system/palettes';
 import { accentOrange, flowBackground, primaryColor } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 import { CopyIcon } from '@/widgets/icons';
 import type { PageController } from '@/widgets/StepPager';
+
 import { STEP } from './lackOfLightSteps';
 import { StepBand, UnitLine, WhereLine } from './StepBand';
 import { useReportView } from './useReportView';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
 
 /** The report's last step: the protocol, its copy, and the way to follow it. */
 export function LackOfLightProtocolConfirmationBodyWidget({

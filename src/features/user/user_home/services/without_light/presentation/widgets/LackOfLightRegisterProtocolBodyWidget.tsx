@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { setModeFlags } from '@/core/utils/modeFlags';
@@ -11,13 +12,14 @@ import {
 } from '@/features/user/user_home/services/common/phone_fields/PhoneFields';
 import { lackOfLightFailureText } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import { showPopup } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { accentOrange, flowBackground } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
 import type { PageController } from '@/widgets/StepPager';
+
 import { ReportStepBand } from './CircuitBreakerBodyWidget';
-import { validateAreaCode, validateName, validatePhone, type FieldError } from './registerFormValidators';
+import { type FieldError, validateAreaCode, validateName, validatePhone } from './registerFormValidators';
 import { useReportView } from './useReportView';
-import { white } from '@/v2/shared/design_system/palettes';
 
 /** The report form's texts, owned by the report page so they outlive the step. */
 export interface RegisterForm {

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { modeFlags, resetModeFlags, setModeFlags } from '@/core/utils/modeFlags';
 import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
+import { modeFlags, resetModeFlags, setModeFlags } from '@/core/utils/modeFlags';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { IConsumerUnitRepository } from '@/features/common/consumer_unit/IConsumerUnitRepository';
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
@@ -18,6 +19,7 @@ import type { ILackOfLightRepository } from '@/features/user/user_home/services/
 import { LackOfLightCubit } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
 import { navigatorKey } from '@/navigator_utils';
 import { PageController, StepPager } from '@/widgets/StepPager';
+
 import { LackOfLightSelectNoRegisteredUcAddressBodyWidget } from './LackOfLightSelectNoRegisteredUcAddressBodyWidget';
 
 const SHORT = new ConsumerUnit({ number: '3001', endereco: 'Rua A, 1', municipio: 'Ponta Grossa do S' });

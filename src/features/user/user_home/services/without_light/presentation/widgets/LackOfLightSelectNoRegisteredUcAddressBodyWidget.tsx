@@ -6,17 +6,17 @@ import { setModeFlags } from '@/core/utils/modeFlags';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { ConsumerUnitOverviewCubit } from '@/features/user/user_home/presentation/cubit/ConsumerUnitOverviewCubit';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
+import { AddressChoiceStep } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/AddressChoiceStep';
 import {
   dropFocus,
   shortCity,
 } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/IdentificationFlow';
 import { showStepNotice } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/IdentificationSteps';
-import { AddressChoiceStep } from '@/features/user/user_home/services/request_reconnection/presentation/widgets/identification/AddressChoiceStep';
 import { LackOfLightCubit } from '@/features/user/user_home/services/without_light/presentation/cubit/LackOfLightCubit';
-import { accentOrange, flowText, textGrey } from '@/widgets/colors';
-import type { PageController } from '@/widgets/StepPager';
 import { white } from '@/v2/shared/design_system/palettes';
+import { accentOrange, flowText, textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import type { PageController } from '@/widgets/StepPager';
 
 function AddressCard({ unit, onSelect }: { unit: ConsumerUnit; onSelect: () => void }) {
   return (

@@ -2,15 +2,16 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { Functions } from '@/core/utils/functions/Functions';
 import { setLackOfLightWhereOccurring } from '@/core/utils/modeFlags';
-import type { PageController } from '@/widgets/StepPager';
+import { error } from '@/v2/shared/design_system/palettes';
+import { flowBackground } from '@/widgets/colors';
+import { hind } from '@/widgets/fonts';
 import { CopyIcon, InfoIcon } from '@/widgets/icons';
+import type { PageController } from '@/widgets/StepPager';
+
 import { ChoiceTile } from './ChoiceTile';
 import { RiskAlert } from './RiskAlert';
 import { StepBand, UnitLine } from './StepBand';
 import { useReportView } from './useReportView';
-import { flowBackground } from '@/widgets/colors';
-import { error } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
 
 const STEP_MS = 100;
 

@@ -1,9 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { accentOrange } from '@/widgets/colors';
-import { ArrowBackIcon } from '@/widgets/icons';
+
 import { subAppBarBackground } from '@/v2/shared/design_system/palettes';
+import { accentOrange } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
+import { ArrowBackIcon } from '@/widgets/icons';
 
 /** The grey band at the top of a report step: its back arrow, then orange texts. */
 export function StepBand({ onBack, children }: { onBack: () => void; children?: ReactNode }) {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   CHECK_ICON,
+  lastUpdateText,
   PROGRESS_ICON,
   STAGE_BLUE,
   STAGE_GREEN,
   STAGE_GREY,
-  lastUpdateText,
   stageOf,
   stagesFor,
 } from './protocolStages';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { flowBackground, flowText, textGrey } from '@/widgets/colors';
-import { DocumentBand } from './IdentificationSteps';
 import { hind } from '@/widgets/fonts';
+
+import { DocumentBand } from './IdentificationSteps';
 
 export const NO_UNITS_FOUND_MESSAGE = 'Nenhuma unidade consumidora encontrada para este cliente';
 

@@ -1,22 +1,24 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
+
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { useBuildContext, type BuildContext } from '@/core/library/navigator/BuildContext';
+import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { digitsOnly } from '@/core/library/text/digitsOnly';
 import { collapsedAt } from '@/core/utils/functions/TextInputFormatter';
 import { failureText } from '@/features/user/user_home/services/common/failure_text/failureText';
-import { StepBand } from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
 import { RiskAlert } from '@/features/user/user_home/services/without_light/presentation/widgets/RiskAlert';
+import { StepBand } from '@/features/user/user_home/services/without_light/presentation/widgets/StepBand';
 import { showPopup } from '@/navigator_utils';
+import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { accentOrange, flowBackground, flowText } from '@/widgets/colors';
 import { DialogModal } from '@/widgets/DialogModal';
+import { hind } from '@/widgets/fonts';
 import type { PageController } from '@/widgets/StepPager';
 import { useTextEditingValue } from '@/widgets/TextEditingController';
-import { documentLine, dropFocus, visitorDocument, type IdentificationFlow } from './IdentificationFlow';
-import { white } from '@/v2/shared/design_system/palettes';
-import { hind } from '@/widgets/fonts';
+
+import { documentLine, dropFocus, type IdentificationFlow, visitorDocument } from './IdentificationFlow';
 
 export const UNKNOWN_DOCUMENT_MESSAGE = 'Documento não possui unidade consumidora cadastrada';
 export const MOTHER_NAME_MISSING_MESSAGE = 'Digite o primeiro nome da mãe';

@@ -1,7 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { CustomBar } from './CustomBar';
+
 import { textGrey } from '@/widgets/colors';
 import { poppins } from '@/widgets/fonts';
+
+import { CustomBar } from './CustomBar';
 
 export interface AnimatedCustomBarProps {
   width: number;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { referenceLineOffsets } from './chartGeometry';
+
 import { chartLineGrey } from '@/widgets/colors';
+
+import { referenceLineOffsets } from './chartGeometry';
 
 function _CartesianPlanLine({ bottom, width }: { bottom: number; width: number }) {
   return (

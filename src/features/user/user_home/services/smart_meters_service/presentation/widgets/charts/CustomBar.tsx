@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { drawnBarHeight } from './chartGeometry';
 
 export interface CustomBarProps {

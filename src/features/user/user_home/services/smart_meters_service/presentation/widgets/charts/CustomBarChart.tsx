@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
+
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { PageCubit } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/PageCubit';
+
 import { AnimatedCustomBar } from './AnimatedCustomBar';
 import { CartesianPlan } from './CartesianPlan';
-import type { CustomBarChartBar } from './CustomBarChartBar';
 import { BAR_WIDTH, barHeight, barScale } from './chartGeometry';
+import type { CustomBarChartBar } from './CustomBarChartBar';
 
 export interface CustomBarChartProps {
   bars: readonly CustomBarChartBar[];

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
+
 import { CustomLinePointsChart } from './CustomLinePointsChart';
 import { LinePointsCubit } from './LinePointsCubit';
 

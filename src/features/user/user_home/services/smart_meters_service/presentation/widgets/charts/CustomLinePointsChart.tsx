@@ -1,27 +1,29 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
 import type { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
-import { LinePointsCubit } from './LinePointsCubit';
-import { Sparkline } from './Sparkline';
+import { accentBlue, chartLineGrey, materialBlue50, primaryColor, textGrey } from '@/widgets/colors';
+
 import {
   ANCHOR_RADIUS,
+  bubbleText,
   LABEL_ROW_HEIGHT,
   PLOT_HEIGHT,
+  type Point,
   POINT_BOX_HEIGHT,
   POINT_STEP,
-  SPARKLINE_INSET,
-  TARGET_RADIUS,
-  bubbleText,
   pointChartSize,
   pointLabel,
   pointsInView,
-  type Point,
+  SPARKLINE_INSET,
+  TARGET_RADIUS,
 } from './chartGeometry';
-import { accentBlue, chartLineGrey, materialBlue50, primaryColor, textGrey } from '@/widgets/colors';
+import { LinePointsCubit } from './LinePointsCubit';
+import { Sparkline } from './Sparkline';
 
 const EMPTY: readonly number[] = [];
 /** The drawn range moves by this many points, so most scroll frames render nothing. */

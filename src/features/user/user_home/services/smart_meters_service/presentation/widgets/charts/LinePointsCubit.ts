@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/library/bloc/Cubit';
+
 import type { Point } from './chartGeometry';
 import { LinePointsState } from './LinePointsState';
 

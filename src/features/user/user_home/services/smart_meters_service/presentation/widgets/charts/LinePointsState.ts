@@ -1,4 +1,5 @@
 import { fieldsEqual } from '@/features/user/user_home/services/smart_meters_service/domain/entities/valueEquals';
+
 import type { Point } from './chartGeometry';
 
 class PointValue {

@@ -1,9 +1,11 @@
 import { useLayoutEffect, useMemo } from 'react';
+
+import { accentBlue } from '@/widgets/colors';
+
+import { DOT_SIZE, dotsPath, linePath, type Point, sparklinePoints } from './chartGeometry';
 import { FillMode } from './FillMode';
 import type { LinePointsCubit } from './LinePointsCubit';
 import { PointsMode } from './PointsMode';
-import { DOT_SIZE, dotsPath, linePath, sparklinePoints, type Point } from './chartGeometry';
-import { accentBlue } from '@/widgets/colors';
 
 // eslint-disable-next-line no-restricted-syntax -- used once: the sparkline's line.
 export const LINE_COLOR = '#03A9F4';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  FIXED_SCALE,
   barHeight,
   barScale,
   bubbleText,
   consumptionValue,
   drawnBarHeight,
+  FIXED_SCALE,
   pointChartSize,
   pointLabel,
   pointsInView,
