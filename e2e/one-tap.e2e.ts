@@ -38,6 +38,15 @@ async function openDebits(page: Page, request: APIRequestContext): Promise<void>
     .toBe(DEBITS[HOME_UNIT]!.debitos.length);
 }
 
+/**
+ * "Ver outros serviços" and then the guest page on show. The document page holds cards of the same name,
+ * and a tap started while the guest page's code is still coming would aim at the one below the veil.
+ */
+async function openGuestServices(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+  await expect(view(page).getByRole('heading', { name: 'Acesso Visitantes' })).toBeVisible();
+}
+
 /** A visitor's payment slip up to the debits of the guest CPF's first unit. */
 async function payOrderDebits(page: Page): Promise<void> {
   await payOrderAddresses(page);
@@ -47,7 +56,7 @@ async function payOrderDebits(page: Page): Promise<void> {
 
 async function payOrderHolderStep(page: Page): Promise<void> {
   await firstRunToDocumentPage(page);
-  await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+  await openGuestServices(page);
   await view(page).getByText('Boleto para pagamento').click();
   await view(page).getByRole('button', { name: 'PROSSEGUIR' }).click();
   const field = view(page).getByLabel('CPF / CNPJ');
@@ -135,7 +144,7 @@ async function shutdownAbout(page: Page): Promise<void> {
 
 async function guestLackOfLightData(page: Page): Promise<void> {
   await firstRunToDocumentPage(page);
-  await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+  await openGuestServices(page);
   await view(page).getByText('Informar Falta de Luz').click();
   await expectRoute(page, 'InformLackOfLightPage');
   await view(page).getByRole('textbox', { name: 'Unidade consumidora ou CPF/CNPJ' }).fill(REPORTING_UNIT);
