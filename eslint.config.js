@@ -2,6 +2,8 @@ import { readdirSync } from 'node:fs';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
@@ -195,6 +197,21 @@ export default tseslint.config(
     files: COLOUR_HOMES,
     ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', emailInput, holderInState] },
+  },
+  {
+    // No import cycles in the app: a cycle makes module evaluation order decide what a module sees at
+    // load, and ties two pages (or a page and its holder) into one unit. Dynamic import() breaks none.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   {
     files: ['stub-backend/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],

@@ -6,7 +6,8 @@ import { sl } from '@/core/library/service_locator/sl';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { ForgotPasswordCubit } from '@/v2/feature/forgot_password/presentation/cubit/ForgotPasswordCubit';
-import { RecoverBySmsPage } from '@/v2/feature/forgot_password/presentation/pages/RecoverBySmsPage';
+// The two pages offer each other: each comes through its lazy entry, so they never import each other.
+import { LazyRecoverBySmsPage } from '@/v2/feature/forgot_password/presentation/pages/lazyPages';
 import { identifiedAccess } from '@/v2/feature/forgot_password/presentation/widgets/identifiedDocument';
 import { RecoveryPageFrame } from '@/v2/feature/forgot_password/presentation/widgets/RecoveryPageFrame';
 import { UpdateRegistrationLink } from '@/v2/feature/forgot_password/presentation/widgets/UpdateRegistrationLink';
@@ -57,7 +58,7 @@ export const RecoverByEmailPage = namedPage(
                 onTap: () =>
                   void pushAndReplaceToPage(
                     context,
-                    createElement(RecoverBySmsPage, { hasEmail, hasCellphone }),
+                    createElement(LazyRecoverBySmsPage, { hasEmail, hasCellphone }),
                   ),
               })
             : null}

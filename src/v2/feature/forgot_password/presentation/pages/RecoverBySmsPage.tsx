@@ -6,7 +6,8 @@ import { sl } from '@/core/library/service_locator/sl';
 import { pushAndReplaceToPage } from '@/navigator_utils';
 import { AuthenticationCubit } from '@/v2/feature/authentication/presentation/cubit/AuthenticationCubit';
 import { ForgotPasswordCubit } from '@/v2/feature/forgot_password/presentation/cubit/ForgotPasswordCubit';
-import { RecoverByEmailPage } from '@/v2/feature/forgot_password/presentation/pages/RecoverByEmailPage';
+// The two pages offer each other: each comes through its lazy entry, so they never import each other.
+import { LazyRecoverByEmailPage } from '@/v2/feature/forgot_password/presentation/pages/lazyPages';
 import {
   BrazilianPhoneFormatter,
   PHONE_PATTERN,
@@ -74,7 +75,7 @@ export const RecoverBySmsPage = namedPage(
                 onTap: () =>
                   void pushAndReplaceToPage(
                     context,
-                    createElement(RecoverByEmailPage, { hasCellphone, hasEmail }),
+                    createElement(LazyRecoverByEmailPage, { hasCellphone, hasEmail }),
                   ),
               })
             : null}

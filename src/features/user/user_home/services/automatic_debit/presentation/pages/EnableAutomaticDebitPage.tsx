@@ -15,7 +15,8 @@ import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
 import { accentOrange } from '@/widgets/colors';
 import { MarginedWhiteFrame } from '@/widgets/MarginedWhiteFrame';
 
-import { SplashAutomatiDebitPage } from './SplashAutomatiDebitPage';
+// The loading page opens this one: it comes back through its lazy entry, so the two never import each other.
+import { LazySplashAutomatiDebitPage } from './lazyPages';
 
 export interface EnableAutomaticDebitPageProps {
   fromServicesMenu: boolean;
@@ -77,7 +78,7 @@ export const EnableAutomaticDebitPage = namedPage(
     const restartForNewUnit = () =>
       void pushAndReplaceToPage(
         context,
-        <SplashAutomatiDebitPage
+        <LazySplashAutomatiDebitPage
           reloadMyAccount={false}
           fromServicesMenu={fromServicesMenu}
           myAccountCubit={myAccountCubit}

@@ -15,7 +15,7 @@ import {
   EnableAutomaticDebitCubitError,
   EnableAutomaticDebitCubitLoading,
 } from '@/features/user/user_home/services/automatic_debit/presentation/cubit/EnableAutomaticDebitState';
-import { SplashAutomatiDebitPage } from '@/features/user/user_home/services/automatic_debit/presentation/pages/SplashAutomatiDebitPage';
+import { LazySplashAutomatiDebitPage } from '@/features/user/user_home/services/automatic_debit/presentation/pages/lazyPages';
 import { useSizeConfig } from '@/features/utils/SizeConfig';
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { accentOrange, materialGrey300 } from '@/widgets/colors';
@@ -124,7 +124,7 @@ export function ConfirmRegistrationAutomaticDebitContainer({
       // The service starts over and now shows the registered data.
       void pushAndReplaceToPage(
         context,
-        <SplashAutomatiDebitPage
+        <LazySplashAutomatiDebitPage
           reloadMyAccount
           fromServicesMenu={fromServicesMenu}
           myAccountCubit={myAccountCubit}

@@ -14,8 +14,9 @@ import { STEP } from '@/features/user/user_home/services/without_light/presentat
 import { pushAndReplaceToPage, showPopup } from '@/navigator_utils';
 import { DialogModal } from '@/widgets/DialogModal';
 
-import { InformLackOfLightPage } from './InformLackOfLightPage';
 import type { LackOfLightProtocolOverviewPageProps } from './LackOfLightProtocolOverviewPage';
+// The report opens this page: it comes back through its lazy entry, so the two never import each other.
+import { LazyInformLackOfLightPage } from './lazyPages';
 
 /**
  * Closes the current page and, when asked, the one below it. The first route always stays, and so
@@ -167,7 +168,7 @@ export function useLackOfLightProtocolOverview({
   const reopenReport = () =>
     void pushAndReplaceToPage(
       context,
-      <InformLackOfLightPage
+      <LazyInformLackOfLightPage
         reloadMyAccount
         fromServicesList={false}
         myAccountCubit={myAccountCubit}
