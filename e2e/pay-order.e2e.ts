@@ -44,6 +44,8 @@ test.describe('payment slip without sign-in', () => {
     };
     await firstRunToDocumentPage(page);
     await page.getByRole('button', { name: 'Ver outros serviços' }).click();
+    // The document page below holds a card of the same name until the guest page's code is there.
+    await expectRoute(page, 'GuestServicesPage');
     await visiblePage(page).getByText('Boleto para pagamento').click();
     await expectRoute(page, 'PayOrderPage');
     const first = await band();
