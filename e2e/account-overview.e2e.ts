@@ -128,9 +128,13 @@ test.describe('account overview', () => {
     await page.screenshot({ path: 'test-results/account-overview-failed.png' });
 
     await request.delete('/__stub/scenario?operation=cardsListar');
-    await body.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await request.post('/__stub/scenario', { data: { operation: 'cardsListar', delayMs: 800 } });
+    const before = (await stubRequests(request, 'cardsListar')).length;
+    // A double tap on the retry fetches the cards once.
+    await body.getByRole('button', { name: 'TENTAR NOVAMENTE' }).dblclick();
     await expect(body.getByRole('alert')).toHaveCount(0);
     await expect(body.locator('.my-account-carousel')).toBeVisible();
+    expect((await stubRequests(request, 'cardsListar')).length).toBe(before + 1);
   });
 
   test('the biometric offer shows once: after "DEIXAR PARA DEPOIS" not on the next visit', async ({

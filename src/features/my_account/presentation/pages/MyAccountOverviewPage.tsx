@@ -16,6 +16,7 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
+import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { primarySwatch } from '@/core/theme/appTheme';
 import { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
@@ -176,7 +177,9 @@ function Carousel({ views, cubit }: { views: readonly ReactElement[]; cubit: MyA
 }
 
 /** The first load failed: says so and why, never the welcome card of an account without cards. */
-function CardsLoadFailed({ reason, onRetry }: { reason: string; onRetry: () => void }) {
+function CardsLoadFailed({ reason, onRetry }: { reason: string; onRetry: () => Promise<unknown> }) {
+  // A second tap while the cards are being fetched again sends nothing.
+  const retry = useOneAtATime(onRetry);
   return (
     <div
       role="alert"
@@ -193,7 +196,7 @@ function CardsLoadFailed({ reason, onRetry }: { reason: string; onRetry: () => v
     >
       <span style={{ fontSize: 16, fontWeight: 700 }}>{CARDS_LOAD_FAILED_TITLE}</span>
       {reason ? <span style={{ fontSize: 16 }}>{reason}</span> : null}
-      <OrangeButton text="TENTAR NOVAMENTE" onPressed={onRetry} />
+      <OrangeButton text="TENTAR NOVAMENTE" onPressed={retry} />
     </div>
   );
 }
@@ -241,7 +244,7 @@ function MyAccountBody() {
           ) : (
             <CardsLoadFailed
               reason={state.loadFailure}
-              onRetry={() => void (state.consumerUnit && cubit.init(state.consumerUnit))}
+              onRetry={() => (state.consumerUnit ? cubit.init(state.consumerUnit) : Promise.resolve())}
             />
           )}
         </div>

@@ -112,7 +112,7 @@ function ZaptraMessagesView({ screenKey }: ZaptraMessagesScreenProps) {
       </div>
     );
   } else if (messages.length === 0 && state instanceof ZaptraMessagesLoadFailedState) {
-    body = <MessagesLoadFailedWidget onRetry={() => void controller.retry()} />;
+    body = <MessagesLoadFailedWidget onRetry={() => controller.retry()} />;
   } else if (messages.length === 0) {
     body = <EmptyMessagesWidget />;
   } else {

@@ -1,9 +1,12 @@
+import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { textGrey } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
 import { OrangeButton } from '@/widgets/OrangeButton';
 
 /** The inbox's load failed and it has no list to show: says so, never "Tudo calmo!", and offers a retry. */
-export function MessagesLoadFailedWidget({ onRetry }: { onRetry: () => void }) {
+export function MessagesLoadFailedWidget({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  // A second tap while the list is being fetched again sends nothing.
+  const retry = useOneAtATime(onRetry);
   return (
     <div
       role="alert"
@@ -22,7 +25,7 @@ export function MessagesLoadFailedWidget({ onRetry }: { onRetry: () => void }) {
         Não foi possível carregar suas mensagens.
       </span>
       <div style={{ height: 24 }} />
-      <OrangeButton text="TENTAR NOVAMENTE" onPressed={onRetry} />
+      <OrangeButton text="TENTAR NOVAMENTE" onPressed={retry} />
     </div>
   );
 }
