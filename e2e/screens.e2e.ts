@@ -60,6 +60,7 @@ const ROWS = {
   'LoginPasswordPage: wrong password dialog': { route: 'LoginPasswordPage' },
   ConsumerUnitOverviewPage: { route: 'ConsumerUnitOverviewPage' },
   MyAccountOverviewPage: { route: 'MyAccountOverviewPage' },
+  'MyAccountOverviewPage: failed cards load': { route: 'MyAccountOverviewPage' },
   ServicesConsumerUnitOverviewPage: { route: 'ServicesConsumerUnitOverviewPage' },
   // Billing.
   SplashConsultDebitsPage: { route: 'SplashConsultDebitsPage' },
@@ -102,6 +103,7 @@ const ROWS = {
   LocalAuthPage: { route: 'LocalAuthPage' },
   'TermsOfUsePage: reading only, from the menu': { route: 'TermsOfUsePage' },
   ZaptraMessagesScreen: { route: 'ZaptraMessagesScreen' },
+  'ZaptraMessagesScreen: failed first load': { route: 'ZaptraMessagesScreen' },
   ThirdPartyServicesOverviewPage: { route: 'ThirdPartyServicesOverviewPage' },
   HelpPageOverviewPage: { route: 'HelpPageOverviewPage' },
   UsersPage: { route: 'UsersPage' },
@@ -710,6 +712,32 @@ const ROADS: Road[] = [
       await expect(alert(page)).toHaveCount(0);
       await expect(step.getByText('A vencer')).toBeVisible();
       await look('IntallmentProtocolPage');
+    },
+  },
+  {
+    name: 'failed loads: the account cards and the inbox',
+    rows: ['MyAccountOverviewPage: failed cards load', 'ZaptraMessagesScreen: failed first load'],
+    async run(page, look) {
+      await signInFirstRun(page, MARIA);
+      await page.request.post('/__stub/scenario', {
+        data: { operation: 'cardsListar', status: 502, malformed: 'html' },
+      });
+      await page.request.post('/__stub/scenario', { data: { operation: 'mensagens', status: 500 } });
+      await openUnit(page, HOME);
+      await expect(view(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeVisible();
+      await look('MyAccountOverviewPage: failed cards load');
+      await view(page).getByRole('button', { name: 'Menu' }).first().click();
+      await page
+        .getByRole('navigation', { name: 'Menu' })
+        .getByRole('button', { name: /Notificações/ })
+        .click();
+      await expectRoute(page, 'ZaptraMessagesScreen');
+      await page
+        .getByRole('alertdialog', { name: 'Atenção' })
+        .getByRole('button', { name: 'Fechar' })
+        .click();
+      await expect(view(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeVisible();
+      await look('ZaptraMessagesScreen: failed first load');
     },
   },
   {
