@@ -122,7 +122,7 @@ test.describe('lack of power', () => {
     await expect(view.getByText('Você já verificou os disjuntores?')).toBeVisible();
   });
 
-  test('a unit with an open protocol lands on tracking from its card, cancels, and the account rebuilds', async ({
+  test('a unit with an open protocol lands on tracking from its card, pulls it fresh, cancels, and the account rebuilds', async ({
     page,
     request,
   }) => {
@@ -140,6 +140,18 @@ test.describe('lack of power', () => {
     await expect(view.getByText('Em aberto')).toBeVisible();
     await expect(view.getByText('Falta de energia individual')).toBeVisible();
     await page.screenshot({ path: 'test-results/lack-of-light-open-protocol.png' });
+
+    // A pull from the top asks for the order's status again and shows the protocol once more.
+    const consulted = (await stubRequests(request, 'energiaServicoConsultar')).length;
+    const column = await view.locator('.protocol-tracking-column').boundingBox();
+    await page.mouse.move(180, column!.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(180, column!.y + 360, { steps: 12 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await stubRequests(request, 'energiaServicoConsultar')).length)
+      .toBe(consulted + 1);
+    await expect(view.getByText('Protocolo 2026122100042')).toBeVisible();
 
     await view.getByRole('button', { name: 'CANCELAR SOLICITAÇÃO' }).click();
     await expect(dialog(page)).toContainText('Confirma cancelamento do protocolo?');

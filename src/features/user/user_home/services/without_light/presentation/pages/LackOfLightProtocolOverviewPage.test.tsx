@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Navigator } from '@/core/library/navigator/Navigator';
@@ -22,6 +22,7 @@ import { LackOfLightCubit } from '@/features/user/user_home/services/without_lig
 import { navigatorKey, pushToPage } from '@/navigator_utils';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
+import { REFRESH_TRIGGER_DISTANCE } from '@/widgets/RefreshIndicator';
 
 import { LackOfLightProtocolOverviewPage } from './LackOfLightProtocolOverviewPage';
 
@@ -59,15 +60,13 @@ function openTracking(codigo: string) {
   selectedCubit.emit(UNIT);
   const model = new SelectedUnitConsumer();
   model.setConsumerUnit(UNIT);
+  const overview = new ConsumerUnitOverviewCubit(units, login, new SecureStorageRepository());
   render(
     <SelectedUnitConsumerScope value={model}>
       <ProviderScope
         entries={[
           provider(SelectedConsumerUnitCubit, () => selectedCubit),
-          provider(
-            ConsumerUnitOverviewCubit,
-            () => new ConsumerUnitOverviewCubit(units, login, new SecureStorageRepository()),
-          ),
+          provider(ConsumerUnitOverviewCubit, () => overview),
           provider(LackOfLightCubit, () => lackOfLight),
         ]}
       >
@@ -78,6 +77,13 @@ function openTracking(codigo: string) {
   act(() => {
     void pushToPage(navigatorKey.currentContext!, <LackOfLightProtocolOverviewPage />);
   });
+  return { lackOfLight, overview };
+}
+
+function pull(column: Element, distance: number) {
+  fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(column, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(column, { touches: [] });
 }
 
 beforeEach(() => {
@@ -111,5 +117,34 @@ describe('LackOfLightProtocolOverviewPage', () => {
     openTracking('3');
     expect(await screen.findByText('Tipo')).toBeInTheDocument();
     expect(document.querySelector('.services-header') !== null).toBe(header);
+  });
+
+  it.each([
+    ['far enough', REFRESH_TRIGGER_DISTANCE, true],
+    ['too short', REFRESH_TRIGGER_DISTANCE - 1, false],
+  ])('a pull from the top %s (%i px) reloads the protocol: %s', async (_case, distance, reloads) => {
+    const { lackOfLight, overview } = openTracking('3');
+    expect(await screen.findByText('Tipo')).toBeInTheDocument();
+    const calls: string[] = [];
+    const log = (name: 'startLoading' | 'resetInited' | 'canSetDocumentOrUnit') =>
+      vi.spyOn(lackOfLight, name).mockImplementation(() => void calls.push(name));
+    log('startLoading');
+    log('resetInited');
+    log('canSetDocumentOrUnit');
+    const restart = vi.spyOn(lackOfLight, 'restart').mockImplementation(async () => {
+      calls.push('restart');
+      return lackOfLight.state;
+    });
+
+    pull(document.querySelector('main .protocol-tracking-column')!, distance);
+
+    expect(calls).toEqual(reloads ? ['startLoading', 'resetInited', 'canSetDocumentOrUnit', 'restart'] : []);
+    if (!reloads) return;
+    expect(lackOfLight.canSetDocumentOrUnit).toHaveBeenCalledWith(true);
+    expect(restart).toHaveBeenCalledWith(
+      UNIT,
+      overview.state.isUCSelect,
+      overview.state.endWithUcNotRegistered,
+    );
   });
 });

@@ -7,15 +7,13 @@ import { StepBand } from '@/features/user/user_home/services/without_light/prese
 import { white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { AppBarInternalRoute } from '@/widgets/AppBarInternalRoute';
-import { accentOrange } from '@/widgets/colors';
 import { hind } from '@/widgets/fonts';
-import { RefreshIcon } from '@/widgets/icons';
+import { RefreshIndicator } from '@/widgets/RefreshIndicator';
 import { SavingInProgressOverlay } from '@/widgets/SavingInProgressOverlay';
 import type { PageController } from '@/widgets/StepPager';
 
 import { LackOfLightProtocolStatus } from './LackOfLightProtocolStatus';
 import { useLackOfLightProtocolOverview } from './useLackOfLightProtocolOverview';
-import { usePullToRefresh } from './usePullToRefresh';
 
 export interface LackOfLightProtocolOverviewPageProps {
   /** The report screen's outer pager; present only when embedded in it. */
@@ -33,7 +31,6 @@ export const LackOfLightProtocolOverviewPage = namedPage(
   'LackOfLightProtocolOverviewPage',
   function LackOfLightProtocolOverviewPage(props: LackOfLightProtocolOverviewPageProps) {
     const { state, refresh, askCancel, back, close, reopenReport } = useLackOfLightProtocolOverview(props);
-    const pull = usePullToRefresh(refresh);
 
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: white }}>
@@ -46,31 +43,29 @@ export const LackOfLightProtocolOverviewPage = namedPage(
         {state.isLoading ? (
           <SavingInProgressOverlay visible text="Carregando" />
         ) : (
-          <main {...pull.handlers} style={{ flex: 1, overflowY: 'auto', fontFamily: hind }}>
-            {pull.showsIndicator && (
-              <div
-                role="progressbar"
-                aria-label="Atualizando"
-                style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
-              >
-                <RefreshIcon size={24} color={accentOrange} />
-              </div>
-            )}
-            {!modeFlags.noRegisteredUcMode && (
-              <ServicesHeaderWidget
-                document={state.user.doc ?? ''}
-                customTextColor="rgba(0,0,0,0.54)"
-                addNonRegisteredUC
-                canChange
-                redirectToAncestralPage={reopenReport}
+          // `minHeight: 0` lets the column below the app bar scroll instead of stretching the page.
+          <main style={{ flex: 1, minHeight: 0, fontFamily: hind }}>
+            <RefreshIndicator className="protocol-tracking-column" onRefresh={refresh}>
+              {!modeFlags.noRegisteredUcMode && (
+                <ServicesHeaderWidget
+                  document={state.user.doc ?? ''}
+                  customTextColor="rgba(0,0,0,0.54)"
+                  addNonRegisteredUC
+                  canChange
+                  redirectToAncestralPage={reopenReport}
+                />
+              )}
+              <StepBand onBack={back}>
+                <span>
+                  Protocolo <b>{state.situation.protocolo}</b>
+                </span>
+              </StepBand>
+              <LackOfLightProtocolStatus
+                state={state}
+                onCancel={askCancel}
+                onRefresh={() => void refresh()}
               />
-            )}
-            <StepBand onBack={back}>
-              <span>
-                Protocolo <b>{state.situation.protocolo}</b>
-              </span>
-            </StepBand>
-            <LackOfLightProtocolStatus state={state} onCancel={askCancel} onRefresh={() => void refresh()} />
+            </RefreshIndicator>
           </main>
         )}
       </div>
