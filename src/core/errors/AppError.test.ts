@@ -3,10 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import type { AppError } from '@/core/errors/AppError';
 import { UnknownError } from '@/core/errors/UnknownError';
-import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
-import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
-import { UnknownError as SmartMetersUnknownError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
+import * as SmartMetersErrors from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersErrors';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 
 const FIXED = 'Ocorreu um erro na aplicação, favor tentar novamente mais tarde.';
@@ -22,11 +20,11 @@ describe('AppError family', () => {
     ['same class, same message', new UnknownError('x'), new UnknownError('x'), true],
     ['same class, other message', new UnknownError('x'), new UnknownError('y'), false],
     ['siblings with the same message', new UnknownError(FIXED), new ApiHtppError(), false],
-    ['namesakes of another feature', new UnknownError('x'), new SmartMetersUnknownError('x'), false],
+    ['namesakes of another feature', new UnknownError('x'), new SmartMetersErrors.UnknownError('x'), false],
     [
       'smart-meter errors differ by phone',
-      new SmartMetersApiHtppError(FIXED, '1'),
-      new SmartMetersApiHtppError(FIXED, '2'),
+      new SmartMetersErrors.ApiHtppError(FIXED, '1'),
+      new SmartMetersErrors.ApiHtppError(FIXED, '2'),
       false,
     ],
     [
@@ -36,10 +34,15 @@ describe('AppError family', () => {
       true,
     ],
     ['backend message, other phone', new ZaptraMessagesError('m', '1'), new ZaptraMessagesError('m'), false],
-    ['sign-in fallback, other phone', new LoginUnknownError('1'), new LoginUnknownError('2'), false],
+    [
+      'sign-in fallback, other phone',
+      new LoginErrors.UnknownError('1'),
+      new LoginErrors.UnknownError('2'),
+      false,
+    ],
     [
       'sign-in errors of two classes',
-      new ActivateAccessTempPasswordError('m'),
+      new LoginErrors.ActivateAccessTempPasswordError('m'),
       new ZaptraMessagesError('m'),
       false,
     ],
@@ -49,7 +52,7 @@ describe('AppError family', () => {
   });
 
   it('keeps the sign-in fallback text to the letter, phone apart', () => {
-    const error = new LoginUnknownError('0800 000 0196');
+    const error = new LoginErrors.UnknownError('0800 000 0196');
     expect(error.mensagem).toBe(
       'Estamos com dificuldades! Aguarde alguns instantes e tente novamente.\n\nCaso o problema persista, entre em contato através do: ',
     );

@@ -13,10 +13,8 @@ import { UNREADABLE_REPLY_MESSAGE, UnreadableReplyError } from '@/core/utils/htt
 import { HistoryLoadError } from '@/features/consumption_history/domain/entities/HistoryLoadError';
 import { HISTORY_TEXT } from '@/features/consumption_history/presentation/cubit/ConsumptionHistoryCubit';
 import { programmedShutdownFailureText } from '@/features/internal_programmed_shutdown/presentation/cubit/InternalProgrammedShutdownCubit';
-import {
-  LOGIN_UNKNOWN_ERROR_MESSAGE,
-  UnknownError as LoginUnknownError,
-} from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
+import { LOGIN_UNKNOWN_ERROR_MESSAGE } from '@/features/login/domain/erros/login_error/UnknownError';
 import { SHUTDOWN_TEXT } from '@/features/request_shutdown/presentation/cubit/RequestShutdownCubit';
 import { TOKEN_VALIDATION_ERROR } from '@/features/user/change_password/data/datasources/ChangePasswordRemoteDataSourceImpl';
 import { CHANGE_PASSWORD_TEXT } from '@/features/user/change_password/presentation/cubit/UserChangePasswordCubit';
@@ -79,7 +77,7 @@ const KINDS: [string, unknown, string[]][] = [
   ['timeout', new LegacyTransportError(true),                      [O, O, O, O, O, O, O, O, O, O]],
   ['unreadable reply', new UnreadableReplyError(200),              [U, U, U, U, U, U, U, U, U, U]],
   ['refusal with a message', new ZaptraMessagesError(M, '3333'),   [M, M, M, M, U, M, U, M, M, M]],
-  ['refusal without a message', new LoginUnknownError(),           [L, LP, LP, L, U, L, U, L, L, L]],
+  ['refusal without a message', new LoginErrors.UnknownError(),    [L, LP, LP, L, U, L, U, L, L, L]],
   ['refusal with a blank text', new UnknownError(''),              [A, X, '', U, U, A, U, A, '', '']],
   ['plain Error', new Error(P),                                    [P, P, P, U, U, A, U, A, P, P]],
   ['decoder failure nobody wrapped', new SyntaxError(D),           [U, U, D, U, U, U, U, A, D, D]],

@@ -4,9 +4,8 @@ import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
-import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
-import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
+import * as SmartMetersErrors from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersErrors';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 import { setAppSettingsForTests } from '@/settings/appSettings';
 import { testAppSettings } from '@/settings/testAppSettings';
@@ -62,7 +61,7 @@ describe('common reply rule', () => {
       '200 without flag nor message',
       reply(200, { chavePIX: 'px' }),
       {
-        error: LoginUnknownError,
+        error: LoginErrors.UnknownError,
         mensagem: expect.stringMatching(/^Estamos com dificuldades!/),
         telefone: PHONE,
       },
@@ -75,12 +74,12 @@ describe('common reply rule', () => {
     [
       '444 without message',
       reply(444, { isSucesso: false, codigo: '0123' }),
-      { error: LoginUnknownError, mensagem: expect.stringMatching(/através do: $/), telefone: PHONE },
+      { error: LoginErrors.UnknownError, mensagem: expect.stringMatching(/através do: $/), telefone: PHONE },
     ],
     [
       '444 with a blank message',
       reply(444, { isSucesso: false, mensagem: '  ' }),
-      { error: LoginUnknownError, mensagem: expect.any(String), telefone: PHONE },
+      { error: LoginErrors.UnknownError, mensagem: expect.any(String), telefone: PHONE },
     ],
     [
       '500 with an HTML page, body never read',
@@ -149,7 +148,7 @@ describe('common reply rule, message inbox', () => {
     const onAccessExpired = vi.fn();
     const r = reply(status, { isSucesso: true, codigo: '0001', mensagem: 'Acesso expirado' });
     expect(outcome(() => readCommonReply(r, { decode, inbox: { onAccessExpired } }))).toEqual({
-      error: ActivateAccessTempPasswordError,
+      error: LoginErrors.ActivateAccessTempPasswordError,
       mensagem: 'Acesso expirado',
       telefone: undefined,
     });
@@ -165,7 +164,7 @@ describe('common reply rule, message inbox', () => {
     [
       'an unexpected status is the smart-meter error with the service phone',
       reply(503, ''),
-      { error: SmartMetersApiHtppError, mensagem: FIXED, telefone: PHONE },
+      { error: SmartMetersErrors.ApiHtppError, mensagem: FIXED, telefone: PHONE },
     ],
   ])('%s', (_, r, expected) => {
     const onAccessExpired = vi.fn();

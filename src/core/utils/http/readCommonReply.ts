@@ -7,9 +7,8 @@ import { isJsonMap, jsonDecodeUtf8, type JsonMap } from '@/core/utils/http/jsonD
 import type { LegacyResponse } from '@/core/utils/http/legacyHttp';
 import { UnreadableReplyError } from '@/core/utils/http/UnreadableReplyError';
 /* eslint-disable no-restricted-imports -- the common reply rule raises the older error families' own classes, which callers test for */
-import { ActivateAccessTempPasswordError } from '@/features/login/domain/erros/login_error/ActivateAccessTempPasswordError';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
-import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
+import * as SmartMetersErrors from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersErrors';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 /* eslint-enable no-restricted-imports */
 import { customerServicePhone } from '@/settings/appSettings';
@@ -58,14 +57,14 @@ export function readCommonReply<T>(
 ): T {
   if (reply.status !== 200 && reply.status !== BUSINESS_FAILURE_STATUS) {
     throw inbox
-      ? new SmartMetersApiHtppError(INBOX_HTTP_ERROR_MESSAGE, customerServicePhone())
+      ? new SmartMetersErrors.ApiHtppError(INBOX_HTTP_ERROR_MESSAGE, customerServicePhone())
       : new ApiHtppError();
   }
   const body = decodeBody(reply);
   const mensagem = asText(body.mensagem);
   if (inbox && body.codigo === EXPIRED_ACCESS_CODE) {
     inbox.onAccessExpired();
-    throw new ActivateAccessTempPasswordError(mensagem ?? '');
+    throw new LoginErrors.ActivateAccessTempPasswordError(mensagem ?? '');
   }
   if (reply.status !== BUSINESS_FAILURE_STATUS && isSuccess(body)) {
     try {
@@ -77,6 +76,6 @@ export function readCommonReply<T>(
     }
   }
   // A blank message would show an empty dialog; the fallback text at least says what to do.
-  if (mensagem === undefined || mensagem.trim() === '') throw new LoginUnknownError();
+  if (mensagem === undefined || mensagem.trim() === '') throw new LoginErrors.UnknownError();
   throw new ZaptraMessagesError(mensagem, inbox ? asText(body.telefone) : undefined, asText(body.codigo));
 }

@@ -4,8 +4,8 @@ import { ApiHtppError } from '@/core/errors/ApiHtppError';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { LegacyTransportError } from '@/core/utils/http/legacyHttp';
 import { repositoryFailure, repositoryResult } from '@/core/utils/http/repositoryResult';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
-import { ApiHtppError as SmartMetersApiHtppError } from '@/features/user/user_home/services/smart_meters_service/domain/errors/ApiHtppError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
+import * as SmartMetersErrors from '@/features/user/user_home/services/smart_meters_service/domain/errors/SmartMetersErrors';
 import { ZaptraMessagesError } from '@/features/zaptra_messages/domain/errors/ZaptraMessagesError';
 
 describe('repository failure rule', () => {
@@ -22,8 +22,16 @@ describe('repository failure rule', () => {
       new ApiHtppError(),
       'Ocorreu um erro na aplicação, favor tentar novamente mais tarde.',
     ],
-    ['the sign-in fallback', new LoginUnknownError('0800'), new LoginUnknownError('0800').mensagem],
-    ['the smart-meter HTTP error', new SmartMetersApiHtppError('Erro do medidor', '0800'), 'Erro do medidor'],
+    [
+      'the sign-in fallback',
+      new LoginErrors.UnknownError('0800'),
+      new LoginErrors.UnknownError('0800').mensagem,
+    ],
+    [
+      'the smart-meter HTTP error',
+      new SmartMetersErrors.ApiHtppError('Erro do medidor', '0800'),
+      'Erro do medidor',
+    ],
     [
       'a transport failure',
       new LegacyTransportError(false),

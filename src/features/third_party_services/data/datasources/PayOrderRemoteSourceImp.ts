@@ -2,7 +2,7 @@ import { Endpoints } from '@/core/config/constants/Endpoints';
 import { asText, readText } from '@/core/library/json/jsonReaders';
 import { getUnlogedMapHeader } from '@/core/utils/http/getMapHeader';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
 import type { PayOrderRemoteSource } from '@/features/third_party_services/data/datasources/PayOrderRemoteSource';
 import type { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 import { UnlogedDebits } from '@/features/third_party_services/domain/entities/UnlogedDebits';
@@ -14,7 +14,7 @@ import { sendGuestGet } from './guestReply';
 /** A success without the text asked for gets the fallback; an empty text is passed on as it is. */
 function requiredText(body: Record<string, unknown>, key: string): string {
   const value = readText(body, key);
-  if (value === undefined) throw new LoginUnknownError();
+  if (value === undefined) throw new LoginErrors.UnknownError();
   return value;
 }
 
@@ -33,7 +33,7 @@ export class PayOrderRemoteSourceImp implements PayOrderRemoteSource {
       decode: (body) => {
         if (body.debitos === undefined || body.debitos === null) {
           const mensagem = asText(body.mensagem);
-          if (mensagem === undefined || mensagem.trim() === '') throw new LoginUnknownError();
+          if (mensagem === undefined || mensagem.trim() === '') throw new LoginErrors.UnknownError();
           throw new ZaptraMessagesError(mensagem);
         }
         return UnlogedDebits.fromJsonList(body.debitos);

@@ -2,7 +2,7 @@ import { Endpoints } from '@/core/config/constants/Endpoints';
 import { readText } from '@/core/library/json/jsonReaders';
 import { getMapHeader } from '@/core/utils/http/getMapHeader';
 import { readCommonReply } from '@/core/utils/http/readCommonReply';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
 import type { ThirdPartyServiceRemoteSource } from '@/features/third_party_services/data/datasources/ThirdPartyServiceRemoteSource';
 import { PayOrder } from '@/features/third_party_services/domain/entities/PayOrder';
 
@@ -29,7 +29,7 @@ export class ThirdPartyServiceRemoteSourceImp implements ThirdPartyServiceRemote
       decode: (body) => {
         const chaveAcessoSemLogin = readText(body, 'chaveAcessoSemLogin');
         // Every later call needs the key: a success without it is of no use to the payer.
-        if (chaveAcessoSemLogin === undefined) throw new LoginUnknownError();
+        if (chaveAcessoSemLogin === undefined) throw new LoginErrors.UnknownError();
         return new PayOrder({ documento: document, predial, mae, chaveAcessoSemLogin });
       },
     });

@@ -3,7 +3,7 @@ import type { Either } from '@/core/errors/Either';
 import { UnknownError } from '@/core/errors/UnknownError';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { repositoryResult } from '@/core/utils/http/repositoryResult';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
 import type { GetDocumentMessagesDataSource } from '@/features/zaptra_messages/data/datasources/GetDocumentMessagesDataSource';
 import type { GetDocumentMessagesDto } from '@/features/zaptra_messages/domain/entities/GetDocumentMessagesDto';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
@@ -22,7 +22,8 @@ export class ZaptraMessagesRepositoryImpl implements ZaptraMessagesRepository {
         return await this.getDocumentMessagesDataSource.getDocumentMessages(dto);
       } catch (error) {
         // The fallback text ends in a blank for the phone, so the customer sees whom to call.
-        if (error instanceof LoginUnknownError) throw new UnknownError(error.mensagem + (error.phone ?? ''));
+        if (error instanceof LoginErrors.UnknownError)
+          throw new UnknownError(error.mensagem + (error.phone ?? ''));
         if (!(error instanceof UnknownError || error instanceof ZaptraMessagesError)) {
           debugPrint('Falha ao listar mensagens', {
             kind: error instanceof Error ? error.name : typeof error,

@@ -3,10 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { AppError } from '@/core/errors/AppError';
 import type { Either } from '@/core/errors/Either';
-import {
-  LOGIN_UNKNOWN_ERROR_MESSAGE,
-  UnknownError as LoginUnknownError,
-} from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
+import { LOGIN_UNKNOWN_ERROR_MESSAGE } from '@/features/login/domain/erros/login_error/UnknownError';
 import { GetConsumptionByCurrentMonthDayDataSourceImpl } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByCurrentMonthDayDataSourceImpl';
 import { GetConsumptionByDayHoursDataSourceImpl } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByDayHoursDataSourceImpl';
 import { GetConsumptionByRefMonthYearDayDataSourceImpl } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByRefMonthYearDayDataSourceImpl';
@@ -134,12 +132,13 @@ describe('smart-meter reads through the stub', () => {
     [
       'no "mensagem": the sign-in fallback',
       { status: 444, body: { isSucesso: false } },
-      (e) => expect([e.constructor, e.mensagem]).toEqual([LoginUnknownError, LOGIN_UNKNOWN_ERROR_MESSAGE]),
+      (e) =>
+        expect([e.constructor, e.mensagem]).toEqual([LoginErrors.UnknownError, LOGIN_UNKNOWN_ERROR_MESSAGE]),
     ],
     [
       'a "telefone" that is not text: the sign-in fallback',
       { status: 444, body: { mensagem: 'x', telefone: 12 } },
-      (e) => expect(e).toBeInstanceOf(LoginUnknownError),
+      (e) => expect(e).toBeInstanceOf(LoginErrors.UnknownError),
     ],
     [
       'status 500',
@@ -147,11 +146,11 @@ describe('smart-meter reads through the stub', () => {
       (e) => expect([e.constructor, e.mensagem]).toEqual([ApiHtppError, SMART_METERS_FAILURE_MESSAGE]),
     ],
     ['status 404', { status: 404, body: {} }, (e) => expect(e).toBeInstanceOf(ApiHtppError)],
-    ['an HTML page', { malformed: 'html' }, (e) => expect(e).toBeInstanceOf(LoginUnknownError)],
+    ['an HTML page', { malformed: 'html' }, (e) => expect(e).toBeInstanceOf(LoginErrors.UnknownError)],
     [
       'a success without its keys',
       { body: { isSucesso: true, mensagem: 'ok' } },
-      (e) => expect(e).toBeInstanceOf(LoginUnknownError),
+      (e) => expect(e).toBeInstanceOf(LoginErrors.UnknownError),
     ],
   ];
 
@@ -167,7 +166,7 @@ describe('smart-meter reads through the stub', () => {
       operation: 'smartConsumptionByDayHours',
       body: { isSucesso: 'true', mensagem: 'ok', consumos: [] },
     });
-    expect(failure(await CALLS.smartConsumptionByDayHours())).toBeInstanceOf(LoginUnknownError);
+    expect(failure(await CALLS.smartConsumptionByDayHours())).toBeInstanceOf(LoginErrors.UnknownError);
     await stub.scenario({
       operation: 'listagemFaturas',
       body: { isSucesso: 'true', mensagem: 'ok', faturas: [] },
@@ -194,7 +193,7 @@ describe('smart-meter reads through the stub', () => {
       operation: 'listagemFaturas',
       body: { isSucesso: true, mensagem: 'ok', faturas: [{ ...bare, dataFimPeriodo: '2026-06-30' }] },
     });
-    expect(failure(await CALLS.listagemFaturas())).toBeInstanceOf(LoginUnknownError);
+    expect(failure(await CALLS.listagemFaturas())).toBeInstanceOf(LoginErrors.UnknownError);
   });
 
   it('errors of the family are equal only to themselves', () => {

@@ -1,7 +1,7 @@
 import type { AppError } from '@/core/errors/AppError';
 import { type Either, left, right } from '@/core/errors/Either';
 import { debugPrint } from '@/core/library/logging/debugPrint';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
 import type { GetConsumptionByCurrentMonthDayDataSource } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByCurrentMonthDayDataSource';
 import type { GetConsumptionByDayHoursDataSource } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByDayHoursDataSource';
 import type { GetConsumptionByRefMonthYearDayDataSource } from '@/features/user/user_home/services/smart_meters_service/data/datasources/GetConsumptionByRefMonthYearDayDataSource';
@@ -25,9 +25,10 @@ async function resultOf<T>(run: () => Promise<T>, log = false): Promise<Either<A
   try {
     return right(await run());
   } catch (failure) {
-    if (failure instanceof LoginUnknownError || failure instanceof SmartMetersError) return left(failure);
+    if (failure instanceof LoginErrors.UnknownError || failure instanceof SmartMetersError)
+      return left(failure);
     if (log) debugPrint(String(failure));
-    return left(new LoginUnknownError());
+    return left(new LoginErrors.UnknownError());
   }
 }
 

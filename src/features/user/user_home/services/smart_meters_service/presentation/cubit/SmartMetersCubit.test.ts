@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppError } from '@/core/errors/AppError';
 import { type Either, left, right } from '@/core/errors/Either';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { CalendarDay } from '@/features/user/user_home/services/smart_meters_service/domain/entities/CalendarDay';
 import { ListLastInvoicesResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ListLastInvoicesResponse';
@@ -322,7 +322,7 @@ describe('SmartMetersCubit', () => {
     const { cubit, states } = setup({ validateLogin });
     await cubit.listLastInvoices(UNIT);
     expect(states.map((s) => s.constructor)).toEqual([LoadingSmartMetersState, ErrorSmartMetersState]);
-    expect((states[1] as ErrorSmartMetersState).error).toBeInstanceOf(LoginUnknownError);
+    expect((states[1] as ErrorSmartMetersState).error).toBeInstanceOf(LoginErrors.UnknownError);
 
     const { cubit: again, states: seen, current } = setup();
     const refusal = new SmartMetersError('Medidor em manutenção.');

@@ -5,7 +5,7 @@ import { debugPrint } from '@/core/library/logging/debugPrint';
 import { Functions } from '@/core/utils/functions/Functions';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import { CalendarDay } from '@/features/user/user_home/services/smart_meters_service/domain/entities/CalendarDay';
 import { ListLastInvoicesDto } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ListLastInvoicesDto';
@@ -117,7 +117,7 @@ export class SmartMetersCubit extends Cubit<SmartMetersState> {
       return right(await this.loginUseCase.validateLogin());
     } catch (error) {
       debugPrint('Sessão não validada', { error: String(error) });
-      return left(new LoginUnknownError());
+      return left(new LoginErrors.UnknownError());
     }
   }
 

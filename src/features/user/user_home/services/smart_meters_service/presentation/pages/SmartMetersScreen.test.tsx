@@ -7,7 +7,7 @@ import { Navigator } from '@/core/library/navigator/Navigator';
 import { provider, ProviderScope } from '@/core/library/provider/ProviderScope';
 import { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
-import { UnknownError as LoginUnknownError } from '@/features/login/domain/erros/login_error/UnknownError';
+import * as LoginErrors from '@/features/login/domain/erros/login_error/LoginErrors';
 import type { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 import type { MyAccountCubit } from '@/features/my_account/presentation/cubit/MyAccountCubit';
 import { ListLastInvoicesResponse } from '@/features/user/user_home/services/smart_meters_service/domain/entities/ListLastInvoicesResponse';
@@ -126,7 +126,7 @@ describe('SmartMetersScreen', () => {
   });
 
   it('a failed load says so with the customer-service phone after the fallback text, over the empty view', async () => {
-    const { push } = open(left(new LoginUnknownError()));
+    const { push } = open(left(new LoginErrors.UnknownError()));
     await act(async () => void push());
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText(/através do: 0800 000 0196$/)).toBeTruthy();
