@@ -9,11 +9,15 @@ interface DrawMarks {
 /**
  * Taps the harness page's "Desenhar" and returns the milliseconds from the tap to the frame after the
  * drawing, as the page records them under `window[mark]`. The tap waits until the page has settled (its
- * code fetched after the first paint loaded and run), as a person's tap comes in an app long started;
+ * code fetched after the first paint loaded and run, its fonts loaded), as a person's tap comes in an app
+ * long started;
  * the wait for the mark polls seldom, so the driver's own scripts stay out of the window being timed.
  */
 export async function timeDrawing(page: Page, mark: string): Promise<number> {
   await page.waitForLoadState('networkidle');
+  // The app's faces are loaded before the tap, as in an app whose earlier screens have drawn text in
+  // them; a face fetched on the tap would time the font's download, not the drawing.
+  await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load().catch(() => face))));
   await page.evaluate(
     () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
   );

@@ -15,7 +15,7 @@ import { ZaptraMessage } from '../../src/features/zaptra_messages/domain/entitie
 import { createStubServer } from '../../stub-backend/src/server';
 import { chromiumPath } from '../chromium';
 import { timeDrawing } from './drawTime';
-import { median, quantile, SCROLL_FRAME_GOAL_MS, scrollFrames } from './scrollFrames';
+import { flingAndJump, median, SCROLL_FRAME_GOAL_MS, scrollLine } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [1_000, 10_000];
@@ -25,8 +25,8 @@ const CPU_RATES = [1, 4];
 /** At 4x CPU slowdown, for 10,000 messages. */
 const FIRST_RENDER_GOAL_MS = 150;
 const SCROLL_STEPS = 30;
-/** As in the unit list's figure, about four cards a step: every step draws new cards. */
-const SCROLL_STEP_PX = 520;
+/** The jump: as in the unit list's figure, about four cards a frame, so every frame draws new cards. */
+const JUMP_PX = 520;
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
@@ -62,11 +62,11 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=inbox&count=${count}`);
     const render = await timeDrawing(page, '__inboxRender');
-    const scroll = await scrollFrames(page, {
+    const scroll = await flingAndJump(page, {
       selector: '.inbox-bench-scroll',
       axis: 'y',
       steps: SCROLL_STEPS,
-      stepPx: SCROLL_STEP_PX,
+      jumpPx: JUMP_PX,
       drawnSelector: '.zaptra-message-card',
     });
     return { render, ...scroll };
@@ -83,27 +83,28 @@ async function chromiumLines(harnessDir: string): Promise<string[]> {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   const lines = [
-    `  in Chromium, median of ${RENDER_RUNS} runs (scroll: ${SCROLL_STEPS} steps of ${SCROLL_STEP_PX} px) ` +
-      `[goals at 4x: first render of 10,000 at or under ${FIRST_RENDER_GOAL_MS} ms, scroll frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms]:`,
+    `  in Chromium, median of ${RENDER_RUNS} runs (scroll: ${SCROLL_STEPS} frames of each speed) ` +
+      `[goals at 4x: first render of 10,000 at or under ${FIRST_RENDER_GOAL_MS} ms, fling frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms]:`,
   ];
   try {
     for (const rate of CPU_RATES) {
       for (const count of SIZES) {
         const renders: number[] = [];
-        const frames: number[] = [];
+        const fling: number[] = [];
+        const jump: number[] = [];
         let drawn = 0;
         for (let run = 0; run < RENDER_RUNS; run += 1) {
           const result = await measure(browser, url, count, rate);
           renders.push(result.render);
-          frames.push(...result.times);
+          fling.push(...result.fling);
+          jump.push(...result.jump);
           drawn = Math.max(drawn, result.drawn);
         }
         const goals = rate === 4;
         lines.push(
           `    ${count.toLocaleString('en-US').padStart(6)} messages${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: ` +
             `first render ${median(renders).toFixed(1)} ms${goals && count === 10_000 ? ` [goal ${FIRST_RENDER_GOAL_MS}]` : ''}; ` +
-            `scroll frame median ${median(frames).toFixed(1)} ms, p95 ${quantile(frames, 0.95).toFixed(1)} ms` +
-            `${goals ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}; ${drawn} cards in the page at most`,
+            `${scrollLine(fling, jump, JUMP_PX, goals)}; ${drawn} cards in the page at most`,
         );
       }
     }

@@ -1,7 +1,7 @@
 // The smart-meter point chart at a month by the hour (744 points, 35,340 px wide) and a year by the hour
 // (8,760 points) in Chromium (?home=pointChart): the time from the tap that mounts it to the frame after,
-// and the frames of a fast scroll along it, one step a frame (a frame is 16.7 ms at best; work the chart
-// leaves to the task after a frame falls in the next step). Printed, never asserted.
+// and the frames of a fling and of a jump along it, one step a frame (a frame is 16.7 ms at best).
+// Printed, never asserted.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,15 +12,15 @@ import { build } from 'vite';
 import { createStubServer } from '../../stub-backend/src/server';
 import { chromiumPath } from '../chromium';
 import { timeDrawing } from './drawTime';
-import { median, quantile, SCROLL_FRAME_GOAL_MS, scrollFrames } from './scrollFrames';
+import { flingAndJump, median, SCROLL_FRAME_GOAL_MS, scrollLine } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [744, 8_760];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_RATES = [1, 4];
 const SCROLL_STEPS = 30;
-/** About a screen and a half a step: every step brings new tap targets, bubbles and labels. */
-const SCROLL_STEP_PX = 540;
+/** The jump: about a screen and a half a frame, so every frame brings new tap targets, bubbles and labels. */
+const JUMP_PX = 540;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -31,11 +31,11 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=pointChart&count=${count}`);
     const render = await timeDrawing(page, '__pointChartRender');
-    const { times: scroll } = await scrollFrames(page, {
+    const scroll = await flingAndJump(page, {
       selector: '[data-testid="point-chart-scroll"]',
       axis: 'x',
       steps: SCROLL_STEPS,
-      stepPx: SCROLL_STEP_PX,
+      jumpPx: JUMP_PX,
     });
     return { render, scroll };
   } finally {
@@ -46,8 +46,8 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
 /** The lines to print. */
 export async function pointChartBench(options: { harnessDir?: string } = {}): Promise<string[]> {
   const lines = [
-    `Smart-meter point chart in Chromium (median of ${RUNS} runs; scroll: ${SCROLL_STEPS} steps of ${SCROLL_STEP_PX} px, ` +
-      `one a frame) [goal at 4x: scroll frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms at 8,760 points]:`,
+    `Smart-meter point chart in Chromium (median of ${RUNS} runs; scroll: ${SCROLL_STEPS} frames of each speed) ` +
+      `[goal at 4x: fling frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms at 8,760 points]:`,
   ];
   const tempDir = options.harnessDir ? undefined : mkdtempSync(join(tmpdir(), 'zaptra-bench-point-chart-'));
   const stub = createStubServer({
@@ -73,14 +73,16 @@ export async function pointChartBench(options: { harnessDir?: string } = {}): Pr
     for (const count of SIZES) {
       for (const rate of CPU_RATES) {
         const renders: number[] = [];
-        const frames: number[] = [];
+        const fling: number[] = [];
+        const jump: number[] = [];
         for (let run = 0; run < RUNS; run += 1) {
           const { render, scroll } = await measure(browser, url, count, rate);
           renders.push(render);
-          frames.push(...scroll);
+          fling.push(...scroll.fling);
+          jump.push(...scroll.jump);
         }
         lines.push(
-          `  ${count.toLocaleString('en-US').padStart(5)} points${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: first render ${ms(median(renders))}, scroll frame median ${ms(median(frames))}, p95 ${ms(quantile(frames, 0.95))}${rate === 4 && count === 8_760 ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}`,
+          `  ${count.toLocaleString('en-US').padStart(5)} points${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: first render ${ms(median(renders))}, ${scrollLine(fling, jump, JUMP_PX, rate === 4 && count === 8_760)}`,
         );
       }
     }

@@ -4,8 +4,18 @@ export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor
 export const quantile = (xs: number[], q: number) =>
   [...xs].sort((a, b) => a - b)[Math.floor(q * (xs.length - 1))]!;
 
-/** A scroll frame's goal at 4x CPU slowdown: two frames of a 60 Hz screen. */
-export const SCROLL_FRAME_GOAL_MS = 33;
+/**
+ * A scroll frame's goal at 4x CPU slowdown: two frames of a 60 Hz screen. Frame times fall on the
+ * screen's 16.7 ms grid, so two frames read as 33.3 or 33.4.
+ */
+export const SCROLL_FRAME_GOAL_MS = 33.4;
+
+/**
+ * An Android phone's fastest fling, 8,000 dp a second, as the distance of one 60 Hz frame: the fastest a
+ * finger moves a list. The goal is held at this speed; each list also prints a jump of several cards a
+ * frame, faster than any finger, to show where it gives way.
+ */
+export const FLING_STEP_PX = Math.round(8_000 / 60);
 
 export interface ScrollRun {
   /** The element that scrolls. */
@@ -13,19 +23,20 @@ export interface ScrollRun {
   axis: 'x' | 'y';
   steps: number;
   stepPx: number;
-  /** Frames waited after each step: two where the view follows the scroll one frame late by design. */
-  framesPerStep?: number;
   /** Counted at the end, to show how much of the list is in the page. */
   drawnSelector?: string;
 }
 
 /**
- * Each step scrolls and waits for the frame after; the step's time is what a frame of scrolling costs.
+ * Each step scrolls at the start of a frame; its time is the distance to the next frame's start, which
+ * holds all the work the scroll caused (the scroll event, the list's render, style, layout, paint). A
+ * frame with nothing to do reads 16.7 ms.
+ *
  * Plain JavaScript text: a compiled function would carry the compiler's helpers, which the page lacks.
  */
 export async function scrollFrames(
   page: Page,
-  { selector, axis, steps, stepPx, framesPerStep = 1, drawnSelector }: ScrollRun,
+  { selector, axis, steps, stepPx, drawnSelector }: ScrollRun,
 ): Promise<{ times: number[]; drawn: number }> {
   const property = axis === 'x' ? 'scrollLeft' : 'scrollTop';
   // A finger that flings a list on a phone leaves no pointer resting over it; a mouse left where the
@@ -33,16 +44,44 @@ export async function scrollFrames(
   await page.mouse.move(-20, -20);
   return page.evaluate(`(async () => {
     const scroller = document.querySelector(${JSON.stringify(selector)});
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     await frame();
+    let last = await frame();
     const times = [];
     for (let i = 0; i < ${steps}; i += 1) {
-      const started = performance.now();
       scroller.${property} += ${stepPx};
-      for (let f = 0; f < ${framesPerStep}; f += 1) await frame();
-      times.push(performance.now() - started);
+      const now = await frame();
+      times.push(now - last);
+      last = now;
     }
     const drawn = ${drawnSelector ? `document.querySelectorAll(${JSON.stringify(drawnSelector)}).length` : '0'};
     return { times, drawn };
   })()`) as Promise<{ times: number[]; drawn: number }>;
+}
+
+export interface ScrollFigures {
+  fling: number[];
+  jump: number[];
+  drawn: number;
+}
+
+/** A fling at the phone's top speed, then a jump of `jumpPx` a frame, on the same page. */
+export async function flingAndJump(
+  page: Page,
+  run: Omit<ScrollRun, 'stepPx'> & { jumpPx: number },
+): Promise<ScrollFigures> {
+  const fling = await scrollFrames(page, { ...run, stepPx: FLING_STEP_PX });
+  const jump = await scrollFrames(page, { ...run, stepPx: run.jumpPx });
+  return { fling: fling.times, jump: jump.times, drawn: Math.max(fling.drawn, jump.drawn) };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** "fling … p95 … [goal]; jump of N px …", for one size of a list. */
+export function scrollLine(fling: number[], jump: number[], jumpPx: number, goal: boolean): string {
+  return (
+    `fling (${FLING_STEP_PX} px a frame) median ${ms(median(fling))}, p95 ${ms(quantile(fling, 0.95))}` +
+    `${goal ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}; ` +
+    `jump of ${jumpPx} px a frame median ${ms(median(jump))}, p95 ${ms(quantile(jump, 0.95))}`
+  );
 }

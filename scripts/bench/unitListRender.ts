@@ -1,5 +1,5 @@
 // The home page's unit list in Chromium at 10, 1,000 and 10,000 units: the time from the tap that mounts
-// it to the frame after, and the frames of a fast scroll through it (a frame is 16.7 ms at best). Run on
+// it to the frame after, and the frames of a fling and of a jump through it (a frame is 16.7 ms at best). Run on
 // the test pages' build (?home=unitList). Printed, never asserted.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +11,7 @@ import { build } from 'vite';
 import { createStubServer } from '../../stub-backend/src/server';
 import { chromiumPath } from '../chromium';
 import { timeDrawing } from './drawTime';
-import { median, quantile, SCROLL_FRAME_GOAL_MS, scrollFrames } from './scrollFrames';
+import { flingAndJump, median, SCROLL_FRAME_GOAL_MS, scrollLine } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const SIZES = [10, 1_000, 10_000];
@@ -19,8 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** As the machine runs, and at the start-up figures' slowdown, which stands for a mid-range phone. */
 const CPU_RATES = [1, 4];
 const SCROLL_STEPS = 30;
-/** About four cards a step: every step draws new cards. */
-const SCROLL_STEP_PX = 800;
+/** The jump: about four cards a frame, so every frame draws new cards. */
+const JUMP_PX = 800;
 /** At 4x CPU slowdown, for 10,000 units. */
 const FIRST_RENDER_GOAL_MS = 150;
 
@@ -41,11 +41,11 @@ async function measure(browser: Browser, url: string, count: number, rate: numbe
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}__harness/?home=unitList&count=${count}`);
     const render = await timeDrawing(page, '__unitListRender');
-    const scroll = await scrollFrames(page, {
+    const scroll = await flingAndJump(page, {
       selector: '.home-refresh-scroll',
       axis: 'y',
       steps: SCROLL_STEPS,
-      stepPx: SCROLL_STEP_PX,
+      jumpPx: JUMP_PX,
       drawnSelector: '[role="listitem"]',
     });
     return { render, ...scroll };
@@ -76,24 +76,26 @@ export async function unitListRenderBench(options: UnitListRenderOptions = {}): 
   try {
     const lines = [
       `Unit list in Chromium, median of ${RUNS} runs [budget: a list update at or under 50 ms at 10,000; ` +
-        `goals at 4x: first render of 10,000 at or under ${FIRST_RENDER_GOAL_MS} ms, scroll frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms]:`,
+        `goals at 4x: first render of 10,000 at or under ${FIRST_RENDER_GOAL_MS} ms, fling frame p95 at or under ${SCROLL_FRAME_GOAL_MS} ms]:`,
     ];
     for (const rate of CPU_RATES) {
       lines.push(`  ${rate === 1 ? 'no CPU slowdown' : `${rate}x CPU slowdown`}:`);
       for (const count of SIZES) {
         const renders: number[] = [];
-        const frames: number[] = [];
+        const fling: number[] = [];
+        const jump: number[] = [];
         let drawn = 0;
         for (let run = 0; run < RUNS; run += 1) {
           const result = await measure(browser, url, count, rate);
           renders.push(result.render);
-          frames.push(...result.times);
+          fling.push(...result.fling);
+          jump.push(...result.jump);
           drawn = Math.max(drawn, result.drawn);
         }
         const goals = rate === 4 && count === 10_000;
         lines.push(
           `    ${String(count).padStart(6)} units: first render ${ms(median(renders))}${goals ? ` [goal ${FIRST_RENDER_GOAL_MS}]` : ''}; ` +
-            `scroll frame median ${ms(median(frames))}, p95 ${ms(quantile(frames, 0.95))}${goals ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}; ` +
+            `${scrollLine(fling, jump, JUMP_PX, goals)}; ` +
             `${drawn} cards in the page at most`,
         );
       }

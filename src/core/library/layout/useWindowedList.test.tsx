@@ -25,6 +25,16 @@ describe('RowLayout', () => {
     ]);
   });
 
+  it('a height equal to the guess moves no row, yet is kept as measured', () => {
+    const layout = new RowLayout(4, 100);
+    expect(layout.startOf(3)).toBe(300);
+    expect(layout.setSize(1, 100)).toBe(false);
+    expect(layout.startOf(3)).toBe(300);
+    // A new guess for the rows not measured yet leaves the measured one at its height.
+    layout.reset(4, 50);
+    expect([layout.startOf(2), layout.startOf(3), layout.total]).toEqual([150, 200, 250]);
+  });
+
   it('places the rows again after a height found between two reads, above or below the rows read', () => {
     const layout = new RowLayout(6, 100);
     layout.setSize(4, 40);

@@ -73,12 +73,17 @@ export class RowLayout {
     this.validUpTo = 0;
   }
 
-  /** True when the height changed. Heights of 0 are not layout (a detached row, jsdom) and are ignored. */
+  /**
+   * True when a row moves: the height differs from the one the rows were placed by (the measured one, or
+   * the guess). Heights of 0 are not layout (a detached row, jsdom) and are ignored.
+   */
   setSize(index: number, size: number): boolean {
     if (!(size > 0) || index < 0 || index >= this.count || this.sizes[index] === size) return false;
+    const placedBy = this.sizeOf(index);
     if (this.sizes[index] === undefined) this.measuredCount += 1;
     this.measuredSum += size - (this.sizes[index] ?? 0);
     this.sizes[index] = size;
+    if (size === placedBy) return false;
     // Rows above it keep their places: only what follows is summed again.
     this.validUpTo = Math.min(this.validUpTo, index);
     return true;

@@ -55,6 +55,26 @@ describe('CustomLinePointsChart', () => {
     expect(drawnLabels()[0]).toBe('p0');
   });
 
+  it('a scroll moves the boxes already drawn to the points coming in, and draws the line near the view only', async () => {
+    const controller = new ScrollController();
+    const { container } = render(
+      <CustomLinePointsChart scrollController={controller} series={series} isLoading={false} width={360} />,
+    );
+    const targets = () => screen.getAllByRole('button', { name: /^Ponto / });
+    const drawnLine = () => container.querySelectorAll('svg path').length;
+    const first = new Set(targets());
+    const lineAtStart = drawnLine();
+    expect(lineAtStart).toBeGreaterThan(0);
+    for (const left of [400, 900, 1500, 2200, 3000, 7000, 7400]) {
+      await scrollTo(controller, left);
+      expect(targets().every((target) => first.has(target))).toBe(true);
+    }
+    expect(targets().map((target) => target.getAttribute('aria-label'))).toContain('Ponto p150');
+    // 300 points are 19 stretches of line: only those near the view are in the page.
+    expect(drawnLine()).toBeLessThanOrEqual(lineAtStart + 2);
+    expect(drawnLine()).toBeLessThan(2 * 19);
+  });
+
   it('keeps its selection holder through a StrictMode remount and closes it when it leaves', async () => {
     const close = vi.spyOn(LinePointsCubit.prototype, 'close');
     const { unmount } = render(

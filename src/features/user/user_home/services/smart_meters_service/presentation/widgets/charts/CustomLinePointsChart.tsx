@@ -1,9 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
+import { RowSlots } from '@/core/library/layout/useWindowedList';
 import type { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 import { accentBlue, chartLineGrey, materialBlue50, primaryColor, textGrey } from '@/widgets/colors';
@@ -26,25 +27,26 @@ import { LinePointsCubit } from './LinePointsCubit';
 import { Sparkline } from './Sparkline';
 
 const EMPTY: readonly number[] = [];
+/** Until the points are placed there is no range; they are placed before the first paint. */
+const NO_POINTS = [0, 0] as const;
 /** The drawn range moves by this many points, so most scroll frames render nothing. */
 const RANGE_STEP = 16;
 
 /**
- * How many points the drawn range can hold at this width: the views of the points are reused by their
- * index modulo it, so a scroll moves a few existing boxes instead of building and dropping new ones.
+ * How many points the drawn range holds at this width: always as many, so a move hands the boxes of the
+ * points left behind to those coming in instead of building new ones.
  */
-function slotCount(width: number): number {
-  return Math.ceil((3 * width + SPARKLINE_INSET.left + TARGET_RADIUS * 2) / POINT_STEP) + 1 + 2 * RANGE_STEP;
+function rangeLength(width: number): number {
+  const inView = Math.ceil((3 * width + SPARKLINE_INSET.left + TARGET_RADIUS * 2) / POINT_STEP) + 1;
+  return Math.ceil((inView + RANGE_STEP) / RANGE_STEP) * RANGE_STEP;
 }
 
-/** The points within a screen of the view, widened to whole steps of RANGE_STEP. */
+/** The points within a screen of the view, from a whole step of RANGE_STEP on. */
 function drawnRange(points: readonly Point[], offset: number, width: number): [number, number] {
   const [from, to] = pointsInView(points, offset, width);
   if (from >= to) return [from, to];
-  return [
-    Math.floor(from / RANGE_STEP) * RANGE_STEP,
-    Math.min(points.length, Math.ceil(to / RANGE_STEP) * RANGE_STEP),
-  ];
+  const start = Math.floor(from / RANGE_STEP) * RANGE_STEP;
+  return [start, Math.min(points.length, start + Math.max(rangeLength(width), to - start))];
 }
 
 export interface CustomLinePointsChartProps {
@@ -274,6 +276,8 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
   }, [cubit, scrollController]);
 
   const [from, to] = ready ? drawnRange(points, offset, width) : [0, 0];
+  // One pair for as long as the range stands, so the memoised line draws again only when it moves.
+  const drawnLine = useMemo(() => [from, to] as const, [from, to]);
   const onPoint = useCallback((index: number) => cubit.selectPoint(index), [cubit]);
   const onValue = useCallback(
     (index: number) =>
@@ -282,7 +286,10 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
   );
   const visible: number[] = [];
   for (let i = from; i < to; i++) visible.push(i);
-  const slots = slotCount(width);
+  // A point leaving the drawn range lends its boxes to one coming in: a scroll moves existing boxes and
+  // changes their text, instead of building and dropping nodes.
+  const [slots] = useState(() => new RowSlots());
+  const keys = slots.assign(from, to);
 
   return (
     <div style={{ position: 'relative', width, height: POINT_BOX_HEIGHT, overflow: 'hidden' }}>
@@ -322,12 +329,13 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
                 linePointsCubit={cubit}
                 width={size.canvasWidth}
                 height={size.canvasHeight}
+                drawn={ready ? drawnLine : NO_POINTS}
               />
             </div>
             {ready
               ? visible.map((i) => (
                   <PointTargets
-                    key={i % slots}
+                    key={keys.get(i)}
                     index={i}
                     x={points[i]!.x}
                     y={points[i]!.y}
@@ -355,7 +363,7 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
             {ready
               ? visible.map((i) => (
                   <PointLabel
-                    key={i % slots}
+                    key={keys.get(i)}
                     index={i}
                     x={points[i]!.x}
                     label={labels[i] ?? ''}

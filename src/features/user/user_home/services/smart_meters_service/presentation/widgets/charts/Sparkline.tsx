@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo } from 'react';
 
 import { accentBlue } from '@/widgets/colors';
 
-import { DOT_SIZE, dotsPath, linePath, type Point, sparklinePoints } from './chartGeometry';
+import { DOT_SIZE, type Point, sparklineChunks, sparklinePoints } from './chartGeometry';
 import { FillMode } from './FillMode';
 import type { LinePointsCubit } from './LinePointsCubit';
 import { PointsMode } from './PointsMode';
@@ -44,32 +44,55 @@ export interface SparklineProps {
   /** Defaults to at most 300 by 100 when the parent sets no size. */
   width?: number;
   height?: number;
+  /** The points to draw, [from, to): a long series is drawn only near the view. Every point when absent. */
+  drawn?: readonly [number, number];
 }
 
+/** Points a stretch of the line holds: one stretch enters the page as a scroll brings it near. */
+export const SPARKLINE_CHUNK = 16;
+
 /**
- * The line and its dots as two SVG paths: a month by the hour is tens of thousands of pixels wide, past
- * what one canvas may hold, and one element per dot would be thousands of nodes.
+ * The line and its dots as SVG paths, in stretches of a few points side by side: a month by the hour is
+ * tens of thousands of pixels wide, past what one canvas may hold; one element per dot would be thousands
+ * of nodes; and one path of every point would be walked whole to paint each scrolled frame.
  */
-export function Sparkline({ values, linePointsCubit, width = 300, height = 100 }: SparklineProps) {
+export function Sparkline({ values, linePointsCubit, width = 300, height = 100, drawn }: SparklineProps) {
   // A new list draws anew (and publishes); the same list given again does not.
   const painter = useMemo(() => new _SparklinePainter(values), [values]);
   const points = useMemo(() => painter.paint(width, height), [painter, width, height]);
   useLayoutEffect(() => {
     linePointsCubit.publish(points);
   }, [linePointsCubit, points]);
-  const line = useMemo(() => linePath(points), [points]);
-  const dots = useMemo(() => (points.length > 0 ? dotsPath(points) : ''), [points]);
+  const chunks = useMemo(() => sparklineChunks(points, SPARKLINE_CHUNK), [points]);
+  const [from, to] = drawn ?? [0, points.length];
+  const first = Math.floor(from / SPARKLINE_CHUNK);
+  const last = Math.min(chunks.length, Math.ceil(to / SPARKLINE_CHUNK));
+  const shown: number[] = [];
+  for (let i = first; i < last; i++) shown.push(i);
   return (
-    <svg width={width} height={height} aria-hidden style={{ display: 'block', overflow: 'visible' }}>
-      <path
-        d={line}
-        fill="none"
-        stroke={SPARKLINE_STYLE.lineColor}
-        strokeWidth={SPARKLINE_STYLE.lineWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <path d={dots} fill={SPARKLINE_STYLE.pointColor} />
-    </svg>
+    <div aria-hidden style={{ position: 'relative', width, height }}>
+      {shown.map((i) => {
+        const chunk = chunks[i]!;
+        return (
+          <svg
+            key={i}
+            width={chunk.width}
+            height={height}
+            viewBox={`${chunk.left} 0 ${chunk.width} ${height}`}
+            style={{ position: 'absolute', left: chunk.left, top: 0, overflow: 'visible' }}
+          >
+            <path
+              d={chunk.line}
+              fill="none"
+              stroke={SPARKLINE_STYLE.lineColor}
+              strokeWidth={SPARKLINE_STYLE.lineWidth}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+            <path d={chunk.dots} fill={SPARKLINE_STYLE.pointColor} />
+          </svg>
+        );
+      })}
+    </div>
   );
 }

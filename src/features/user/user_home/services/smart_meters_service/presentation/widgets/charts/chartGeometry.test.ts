@@ -5,13 +5,16 @@ import {
   barScale,
   bubbleText,
   consumptionValue,
+  dotsPath,
   drawnBarHeight,
   FIXED_SCALE,
+  linePath,
   pointChartSize,
   pointLabel,
   pointsInView,
   referenceLineOffsets,
   screenBarScale,
+  sparklineChunks,
   sparklinePoints,
 } from './chartGeometry';
 
@@ -99,4 +102,26 @@ describe('point chart geometry', () => {
     expect(points[from]!.x).toBeLessThan(10_000 - 360);
     expect(points[to - 1]!.x).toBeGreaterThan(10_000 + 720 - 48);
   });
+
+  it.each([0, 1, 16, 17, 40])(
+    '%i points in stretches of 16 make the one line and every dot once',
+    (count) => {
+      const points = sparklinePoints(
+        Array.from({ length: count }, (_, i) => (i * 5) % 11),
+        count * 47.5,
+        130,
+      );
+      const chunks = sparklineChunks(points, 16);
+      expect(chunks).toHaveLength(Math.ceil(count / 16));
+      // Each stretch's line starts where the one before ended, so the segments are the whole line's.
+      const segments = (path: string) => path.split(/(?=[ML])/).filter((step) => step.startsWith('L'));
+      expect(chunks.flatMap((chunk) => segments(chunk.line))).toEqual(segments(linePath(points)));
+      expect(chunks.map((chunk) => chunk.dots).join('')).toBe(count === 0 ? '' : dotsPath(points));
+      for (const [k, chunk] of chunks.entries()) {
+        const own = points.slice(16 * k, 16 * k + 17);
+        expect(chunk.left).toBeLessThan(own[0]!.x - 3.5);
+        expect(chunk.left + chunk.width).toBeGreaterThan(own.at(-1)!.x + 3.5);
+      }
+    },
+  );
 });

@@ -104,6 +104,41 @@ export function dotsPath(points: readonly Point[], size = DOT_SIZE): string {
     .join('');
 }
 
+/** A stretch of the sparkline: its line and dots, and the span of the canvas they cover. */
+export interface SparklineChunk {
+  left: number;
+  width: number;
+  line: string;
+  dots: string;
+}
+
+/**
+ * The sparkline cut into stretches of `size` points, each with the line on to the next stretch's first
+ * point, so the stretches drawn side by side make the one line. A stretch far from the view need not be
+ * in the page: painting a scrolled frame then walks a few dozen points, not thousands.
+ */
+export function sparklineChunks(
+  points: readonly Point[],
+  size: number,
+  dotSize = DOT_SIZE,
+): SparklineChunk[] {
+  const chunks: SparklineChunk[] = [];
+  // Room for the dots (and the line's round ends) that stand on a stretch's edges.
+  const pad = dotSize;
+  for (let first = 0; first < points.length; first += size) {
+    const own = points.slice(first, first + size);
+    const withNext = points.slice(first, first + size + 1);
+    const left = withNext[0]!.x - pad;
+    chunks.push({
+      left,
+      width: withNext.at(-1)!.x + pad - left,
+      line: linePath(withNext),
+      dots: dotsPath(own, dotSize),
+    });
+  }
+  return chunks;
+}
+
 /** The bubble's text: a whole number as it is, else three decimals after a decimal comma. */
 export function bubbleText(value: number): string {
   const text = Number.isInteger(value) ? String(value) : value.toFixed(3).replace('.', ',');
