@@ -254,7 +254,8 @@ async function lighthouse(): Promise<void> {
 
 /**
  * BENCH_ONLY=lists runs only the long lists and the point chart (one build of the test pages for the
- * three), for comparing a change to them without the whole run.
+ * three), for comparing a change to them without the whole run; BENCH_ONLY=startup runs the build's
+ * sizes and the start-up figures.
  */
 async function listsOnly(): Promise<void> {
   const harnessDir = mkdtempSync(join(tmpdir(), 'zaptra-bench-lists-'));
@@ -274,6 +275,10 @@ async function listsOnly(): Promise<void> {
 
 if (process.env.BENCH_ONLY === 'lists') {
   await listsOnly();
+} else if (process.env.BENCH_ONLY === 'startup') {
+  // The build and the start-up figures alone.
+  sizes(await buildApp());
+  await startup();
 } else {
   sizes(await buildApp());
   for (const line of debitsChunkBench(dist)) console.log(line);

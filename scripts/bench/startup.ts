@@ -143,12 +143,36 @@ const scriptsFetched = (page: Page, until: number): Promise<Script[]> =>
     until,
   );
 
+/**
+ * The second start's road, as the page's own resource timings show it: when the scripts were in, then
+ * each request's start and end, and the view, in ms since navigation. Set beside the same-work page's,
+ * it shows whether the time goes to waiting on replies (which both pages do) or to the app's own work
+ * between them (the gaps only the app has).
+ */
+const roadTimeline = (page: Page, until: number): Promise<string> =>
+  page.evaluate((limit) => {
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.startTime <= limit,
+    );
+    const scripts = entries.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    const scriptsIn = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+    const calls = entries
+      .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+      .map((entry) => {
+        const path = new URL(entry.name).pathname.split('/').filter(Boolean).slice(-2).join('/');
+        return `${path} ${entry.startTime.toFixed(0)}–${entry.responseEnd.toFixed(0)}`;
+      });
+    return `scripts in by ${scriptsIn.toFixed(0)}; ${calls.join(', ')}; view ${limit.toFixed(0)}`;
+  }, until);
+
 interface RunFigures {
   firstPage?: number;
   fcp: number;
   view: number;
   tap: number;
   secondStart: number;
+  /** The second start's road (pages that make the app's requests). */
+  secondRoad?: string;
   scripts: Script[];
   /** Scripts fetched on the first run up to the document field (pages that have one). */
   documentScripts?: Script[];
@@ -208,7 +232,8 @@ async function appRun(browser: Browser, url: string, slowLink: boolean): Promise
     const tap = (await waitForMark(page, 'password')) - (await mark(page, 'tap:AVANÇAR'));
     await page.goto(url);
     const secondStart = await waitForMark(page, 'document');
-    return { firstPage, fcp, view, tap, secondStart, scripts, documentScripts };
+    const secondRoad = await roadTimeline(page, secondStart);
+    return { firstPage, fcp, view, tap, secondStart, secondRoad, scripts, documentScripts };
   } finally {
     await context.close();
   }
@@ -295,7 +320,8 @@ async function sameWorkRun(
     const tap = (await waitForMark(page, 'password')) - (await mark(page, 'tap:AVANÇAR'));
     await page.goto(url);
     const secondStart = await waitForMark(page, 'document');
-    return { fcp, view, tap, secondStart, scripts, documentScripts };
+    const secondRoad = await roadTimeline(page, secondStart);
+    return { fcp, view, tap, secondStart, secondRoad, scripts, documentScripts };
   } finally {
     await context.close();
   }
@@ -372,6 +398,12 @@ function report(figures: StartupFigures, dirs: { app: string; minimal: string; s
         `${spread(s!)}, ${times(ratioSame)}${ratioSame <= 1.5 ? '' : '  [over the goal]'}`,
     );
   }
+  // The run nearest each page's median second start stands for it.
+  const medianRun = (runs: RunFigures[]) =>
+    [...runs].sort((x, y) => x.secondStart - y.secondStart)[Math.floor(runs.length / 2)]!;
+  console.log(`  Second start, where the time went (ms since navigation):`);
+  console.log(`    app: ${medianRun(app).secondRoad}`);
+  console.log(`    same-work: ${medianRun(sameWork).secondRoad}`);
   if (!slowLink) {
     console.log(
       `  Cold start to first page painted: ${spread(app.map((r) => r.firstPage!))} (first contentful ` +
