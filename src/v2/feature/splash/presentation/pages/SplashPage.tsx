@@ -38,15 +38,20 @@ export const SplashPage = namedPage('SplashPage', function SplashPage() {
   const [cubit] = useState(() => sl.get(SplashCubit));
   // While the splash asks the backend, the pages it may open next are fetched: the terms on a first run,
   // the access and document pages on later ones (the flag read as the state holder reads it), so that a
-  // first run's link carries nothing the terms do not need.
+  // first run's link carries nothing the terms do not need. A later start fetches its two pages at once:
+  // its checks are over in a few hundred milliseconds, before a quiet moment comes, and the access page
+  // would then wait for its code after the status reply.
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let gone = false;
     void SharedPreferencesUtil.readBool(PreferenceKeys.firstRun).then((firstRun) => {
       if (gone) return;
-      cancel = prefetchWhenIdle(
-        firstRun === false ? [LazyAcessPage, LazyLoginDocumentPage] : [LazyTermsOfUsePage],
-      );
+      if (firstRun === false) {
+        // A failed fetch (offline) is retried by the push that needs the page.
+        for (const page of [LazyAcessPage, LazyLoginDocumentPage]) void page.preload?.().catch(() => {});
+        return;
+      }
+      cancel = prefetchWhenIdle([LazyTermsOfUsePage]);
     });
     return () => {
       gone = true;
