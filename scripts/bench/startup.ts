@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
@@ -178,6 +178,18 @@ interface RunFigures {
   documentScripts?: Script[];
 }
 
+/** A tab of `context` at the bench's CPU slowdown, on the slow link when asked. */
+async function throttledPage(context: BrowserContext, slowLink: boolean) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
+  return { page, cdp };
+}
+
 async function openPage(browser: Browser, slowLink: boolean, targets: Target[], init = '') {
   // Notifications allowed up front: headless Chromium takes seconds to refuse the first run's ask by
   // itself, which would time the browser's prompt rather than the app.
@@ -186,15 +198,18 @@ async function openPage(browser: Browser, slowLink: boolean, targets: Target[], 
     locale: 'en-US',
     permissions: ['notifications'],
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (slowLink) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-  }
-  await page.addInitScript({ content: watchTargets(targets) + init });
-  return { context, page, cdp };
+  await context.addInitScript({ content: watchTargets(targets) + init });
+  return { context, ...(await throttledPage(context, slowLink)) };
+}
+
+/**
+ * A second start is the app opened again after it was closed: a new tab of the same browser profile
+ * (storage and cache kept). Navigating the running tab instead would also time the old page's teardown,
+ * which weighs more the more the page holds.
+ */
+async function reopen(context: BrowserContext, page: Page, slowLink: boolean) {
+  await page.close();
+  return throttledPage(context, slowLink);
 }
 
 const APP_TARGETS: Target[] = [
@@ -230,9 +245,10 @@ async function appRun(browser: Browser, url: string, slowLink: boolean): Promise
     await page.getByLabel('CPF ou CNPJ').pressSequentially(ACTIVE_CPF);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     const tap = (await waitForMark(page, 'password')) - (await mark(page, 'tap:AVANÇAR'));
-    await page.goto(url);
-    const secondStart = await waitForMark(page, 'document');
-    const secondRoad = await roadTimeline(page, secondStart);
+    const { page: second } = await reopen(context, page, slowLink);
+    await second.goto(url);
+    const secondStart = await waitForMark(second, 'document');
+    const secondRoad = await roadTimeline(second, secondStart);
     return { firstPage, fcp, view, tap, secondStart, secondRoad, scripts, documentScripts };
   } finally {
     await context.close();
@@ -258,15 +274,18 @@ async function recordPlan(browser: Browser, url: string, slowLink: boolean): Pro
     const termsAt = await epoch('terms');
     const tapAt = await epoch('tap:AVANÇAR');
     const passwordAt = await epoch('password');
-    const secondFrom = Date.now();
-    await page.goto(url);
-    await waitForMark(page, 'document');
-    const documentAt = await epoch('document');
-    return {
-      first: replayPlan(recorder.take(0, termsAt), termsAt),
-      tap: replayPlan(recorder.take(tapAt, passwordAt), passwordAt),
-      second: replayPlan(recorder.take(secondFrom, documentAt), documentAt),
-    };
+    const first = replayPlan(recorder.take(0, termsAt), termsAt);
+    const tap = replayPlan(recorder.take(tapAt, passwordAt), passwordAt);
+    const reopened = await reopen(context, page, slowLink);
+    const secondRecorder = await recordRequests(reopened.cdp);
+    await reopened.page.goto(url);
+    await waitForMark(reopened.page, 'document');
+    const documentAt = await reopened.page.evaluate(
+      () =>
+        performance.timeOrigin +
+        (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.document!,
+    );
+    return { first, tap, second: replayPlan(secondRecorder.take(0, documentAt), documentAt) };
   } finally {
     await context.close();
   }
@@ -284,8 +303,9 @@ async function minimalRun(browser: Browser, url: string, slowLink: boolean): Pro
     const scripts = await scriptsFetched(page, view);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     const tap = (await waitForMark(page, 'next')) - (await mark(page, 'tap:AVANÇAR'));
-    await page.goto(url);
-    const secondStart = await waitForMark(page, 'text');
+    const { page: second } = await reopen(context, page, slowLink);
+    await second.goto(url);
+    const secondStart = await waitForMark(second, 'text');
     return { fcp, view, tap, secondStart, scripts };
   } finally {
     await context.close();
@@ -318,9 +338,10 @@ async function sameWorkRun(
     await page.getByLabel('CPF ou CNPJ').pressSequentially(ACTIVE_CPF);
     await page.getByRole('button', { name: 'AVANÇAR' }).click();
     const tap = (await waitForMark(page, 'password')) - (await mark(page, 'tap:AVANÇAR'));
-    await page.goto(url);
-    const secondStart = await waitForMark(page, 'document');
-    const secondRoad = await roadTimeline(page, secondStart);
+    const { page: second } = await reopen(context, page, slowLink);
+    await second.goto(url);
+    const secondStart = await waitForMark(second, 'document');
+    const secondRoad = await roadTimeline(second, secondStart);
     return { fcp, view, tap, secondStart, secondRoad, scripts, documentScripts };
   } finally {
     await context.close();
