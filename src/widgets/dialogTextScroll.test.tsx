@@ -6,7 +6,7 @@ import { NavigatorKey } from '@/core/library/navigator/GlobalKey';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
 import { showPopup } from '@/navigator_utils';
-import { ZaptraDialogView } from '@/v2/shared/design_system/ZaptraDialog';
+import { ZaptraDialogView } from '@/v2/shared/design_system/ZaptraDialogView';
 
 import { DialogModal } from './DialogModal';
 import { InfoDialog } from './InfoDialog';

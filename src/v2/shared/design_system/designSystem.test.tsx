@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -86,8 +86,27 @@ describe('ZaptraDialog', () => {
     const key = renderInNavigator(<Blank />);
     let closed = false;
     act(() => void new ZaptraDialog(props).show(key.currentContext!).then(() => (closed = true)));
+    // Its code arrives on the first one.
+    await screen.findByRole('dialog');
     return { key, closed: () => closed };
   }
+
+  it('is on the stack from the call on, so a popup removed at once never shows', async () => {
+    const key = renderInNavigator(<Blank />);
+    let closed = false;
+    act(() => {
+      void new ZaptraDialog({ icon: 'assets/v2/icon/alerta.svg', primaryText: 'OK', onPrimary: () => {} })
+        .show(key.currentContext!)
+        .then(() => (closed = true));
+      // What the offline snack bar does right after the page's failure dialog opened.
+      const top = key.currentState!.topRoute!;
+      expect(top).toMatchObject({ name: 'ZaptraDialog', kind: 'popup' });
+      key.currentState!.removeRoute(top);
+    });
+    await waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('page-loading-veil')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 
   it('with only an icon and a primary button: the close icon, the icon and one upper-case button', async () => {
     const onPrimary = vi.fn();

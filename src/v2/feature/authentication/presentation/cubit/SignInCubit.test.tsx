@@ -182,7 +182,8 @@ describe('refreshToken', () => {
       expect(await fixture.signIn.refreshToken(new UserEntity({ doc: '52998224725', password: 'x' }))).toBe(
         outcome,
       );
-      expect(screen.queryByRole('dialog')).toBeNull();
+      // The stack, not the screen: a dialog shows only once its code has arrived.
+      expect(routeNames()).toEqual(['HomePage']);
     },
   );
 
@@ -192,7 +193,7 @@ describe('refreshToken', () => {
     await fixture.signIn.refreshToken(new UserEntity({ doc: '52998224725' }));
     expect(fixture.register).toHaveBeenCalledOnce();
     expect(fixture.repository.signIn).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(routeNames()).toEqual(['HomePage']);
   });
 });
 

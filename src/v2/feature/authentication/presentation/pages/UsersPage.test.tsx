@@ -83,7 +83,7 @@ describe('UsersPage', () => {
     });
     renderPage();
     fireEvent.click(await screen.findByRole('button', { name: 'Remover Maria Aparecida dos Santos' }));
-    const dialog = screen.getByRole('dialog', { name: 'Remover Usuário' });
+    const dialog = await screen.findByRole('dialog', { name: 'Remover Usuário' });
     expect(dialog).toHaveTextContent('Realmente deseja remover este usuário deste aparelho?');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'REMOVER USUÁRIO' })));
     expect(remove).toHaveBeenCalledWith('52998224725');
@@ -95,7 +95,8 @@ describe('UsersPage', () => {
     vi.spyOn(signIn, 'deleteUser').mockResolvedValue();
     renderPage();
     fireEvent.click(await screen.findByRole('button', { name: 'Remover Ana' }));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REMOVER USUÁRIO' })));
+    const confirm = await screen.findByRole('button', { name: 'REMOVER USUÁRIO' });
+    await act(async () => fireEvent.click(confirm));
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(routeNames()).toEqual(['UsersPage']);
   });

@@ -1,6 +1,6 @@
 // Tests only: the sign-in state holders over a scripted repository, under a real root navigator.
-import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { namedPage } from '@/core/library/navigator/routeName';
@@ -103,4 +103,6 @@ export const routeNames = () => root().navigator.routes.map((route) => route.nam
 /** Lets detached work (dialogs opened from callbacks, on-demand page loads) finish. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // A dialog's code, like a page's, arrives on its first use: the navigator shows it once it is there.
+  await waitFor(() => expect(navigatorKey.currentState?.isLoadingPage).not.toBe(true));
 }

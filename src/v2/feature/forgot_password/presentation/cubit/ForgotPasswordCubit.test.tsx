@@ -142,7 +142,7 @@ describe('ForgotPasswordCubit requests', () => {
     cubit.subscribe((state) => states.push(state));
     expect(await act(() => cubit.validateEmail(context(), 'x@y.z', true, false))).toBe(false);
     expect(states.map((s) => (s as object).constructor)).toEqual([LoadingForgotPasswordState, FailedState]);
-    expect(screen.getByRole('dialog', { name: 'E-mail não confere.' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'E-mail não confere.' })).toBeInTheDocument();
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('ForgotPasswordCubit requests', () => {
     await act(() => cubit.validateSms(context(), true, true, '(41) 99876-1234'));
     expect(cubit.state).toBeInstanceOf(FailedState);
     if (top === 'ZaptraDialog')
-      expect(screen.getByRole('dialog', { name: DIFFICULTIES_MESSAGE })).toBeInTheDocument();
+      expect(await screen.findByRole('dialog', { name: DIFFICULTIES_MESSAGE })).toBeInTheDocument();
   });
 
   it('without an identified document, sends nothing and says so', async () => {
@@ -167,7 +167,7 @@ describe('ForgotPasswordCubit requests', () => {
     expect(await act(() => cubit.validateEmail(context(), 'a@b.c', true, true))).toBe(false);
     expect(sent).toEqual([]);
     expect(cubit.state).toBeInstanceOf(FailedState);
-    expect(screen.getByRole('dialog', { name: DIFFICULTIES_MESSAGE })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: DIFFICULTIES_MESSAGE })).toBeInTheDocument();
   });
 });
 
@@ -190,7 +190,7 @@ describe('ForgotPasswordCubit.activateNewPassword', () => {
         confirmacaoNovaSenha: 'Nova#Senha1',
       },
     });
-    const dialog = screen.getByRole('dialog', { name: 'Senha redefinida com sucesso.' });
+    const dialog = await screen.findByRole('dialog', { name: 'Senha redefinida com sucesso.' });
     expect(dialog).toHaveTextContent('Senha ativada.');
     act(() => screen.getByRole('button', { name: 'OK' }).click());
     expect(await screen.findByText('documento: 529.982.247-25')).toBeInTheDocument();
@@ -201,7 +201,8 @@ describe('ForgotPasswordCubit.activateNewPassword', () => {
     replies = [new ClientResponse({ isSucesso: true, codigo: '0000', mensagem: 'Pronto.' }, {}, 200)];
     const cubit = makeCubit();
     await act(() => cubit.activateNewPassword(context(), 'Zap4725', 'Nova#Senha1', 'Nova#Senha1'));
-    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    const ok = await screen.findByRole('button', { name: 'OK' });
+    act(() => ok.click());
     expect(screen.getByText('documento: nenhum')).toBeInTheDocument();
   });
 
@@ -216,7 +217,7 @@ describe('ForgotPasswordCubit.activateNewPassword', () => {
     const cubit = makeCubit();
     await act(() => cubit.activateNewPassword(context(), 'errada', 'Nova#Senha1', 'Nova#Senha1'));
     expect(cubit.state).toBeInstanceOf(FailedState);
-    const dialog = screen.getByRole('dialog', { name: 'Senha provisória inválida.' });
+    const dialog = await screen.findByRole('dialog', { name: 'Senha provisória inválida.' });
     expect(dialog).toHaveTextContent('OK');
   });
 });

@@ -2,41 +2,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useId } from 'react';
 
-import { type BuildContext, useBuildContext } from '@/core/library/navigator/BuildContext';
+import { useBuildContext } from '@/core/library/navigator/BuildContext';
 import { CenteredPopupFrame } from '@/core/library/navigator/CenteredPopupFrame';
-import { showPopup } from '@/navigator_utils';
 import { DIALOG_TEXT_SCROLL } from '@/widgets/dialogTextScroll';
 
 import { DSTypography } from './DSTypography';
 import { neutral, primary, white } from './palettes';
 import { ZaptraButton } from './ZaptraButton';
+import type { ZaptraDialogProps } from './ZaptraDialog';
 import { ZaptraSvgImage } from './ZaptraSvgImage';
 
-export interface ZaptraDialogProps {
-  title?: string;
-  description?: string;
-  primaryText: string;
-  secondaryText?: string;
-  /** Path of the SVG shown at the top, tinted primary. */
-  icon: string;
-  /** The buttons do not close the dialog: their callbacks decide. */
-  onPrimary: () => void;
-  onSecondary?: () => void;
-}
-
-/** The design system's dialog; `show` opens it over the current page (a tap outside closes it). */
-export class ZaptraDialog {
-  constructor(readonly props: ZaptraDialogProps) {}
-
-  /** Completes when the dialog closes. */
-  async show(context: BuildContext): Promise<void> {
-    await showPopup(context, <ZaptraDialogView {...this.props} />, {
-      name: 'ZaptraDialog',
-      barrierDismissible: true,
-    });
-  }
-}
-
+/** The dialog's box; its code is fetched when the first dialog opens (see `ZaptraDialog`). */
 export function ZaptraDialogView({
   title,
   description,
