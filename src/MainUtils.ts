@@ -2,7 +2,6 @@ import { Bloc } from '@/core/library/bloc/BlocObserver';
 import { setDefaultLocale } from '@/core/utils/locale';
 import { AuthenticationDi } from '@/v2/config/di/AuthenticationDi';
 import { DependencyManager } from '@/v2/config/di/DependencyManager';
-import { ForgotPasswordDI } from '@/v2/config/di/ForgotPasswordDI';
 import { MainDI } from '@/v2/config/di/MainDI';
 import { SharedDI } from '@/v2/config/di/SharedDI';
 import { SplashDi } from '@/v2/config/di/SplashDi';
@@ -17,7 +16,7 @@ export class MainUtils {
     Bloc.observer = new AppBlocObserver();
     const localSecureStorage = new LocalSecureStorageAdapter();
     const core = [new MainDI(new DotEnv(), localSecureStorage), new SharedDI()];
-    const features = [new AuthenticationDi(), new ForgotPasswordDI(), new SplashDi()];
+    const features = [new AuthenticationDi(), new SplashDi()];
     await Promise.all([locale, DependencyManager.injectDependencies(features, core)]);
   }
 }

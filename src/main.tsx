@@ -34,7 +34,6 @@ import {
 } from '@/platform/storage_check/checkDeviceStorage';
 import { browserSystemUi } from '@/platform/system_ui/index.web';
 import { AuthenticationDi } from '@/v2/config/di/AuthenticationDi';
-import { ForgotPasswordDI } from '@/v2/config/di/ForgotPasswordDI';
 import { MainDI } from '@/v2/config/di/MainDI';
 
 import { MainUtils } from './MainUtils';
@@ -59,7 +58,6 @@ function startFetchingStartupCode(): void {
     loadDateLocale,
     MainDI.loadLocalData,
     AuthenticationDi.load,
-    ForgotPasswordDI.load,
     loadTokenRefresher,
     loadPushStartup,
   ];

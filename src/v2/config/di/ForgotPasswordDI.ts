@@ -1,12 +1,11 @@
-import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
-
 import type { DependencyInjector } from './DependencyInjector';
 
+/**
+ * Password recovery's registrations. Not a step of start-up: most customers never open recovery, so the
+ * code of its state holder comes with its pages, whose fetch runs this alongside (see its `lazyPages`).
+ */
 export class ForgotPasswordDI implements DependencyInjector {
-  /** The registrations' code: start-up starts fetching it before its first steps, so it is there by now. */
-  static readonly load = moduleLoader(() => import('./startupModules'));
-
   async inject(): Promise<void> {
-    (await ForgotPasswordDI.load()).registerForgotPassword();
+    (await import('./registerForgotPassword')).registerForgotPassword();
   }
 }

@@ -35,7 +35,7 @@ vi.mock('@/settings/appSettings', async (importOriginal) => ({
 async function startUp(envText: string, storage = new LocalSecureStorageAdapter()) {
   const reader = new DotEnv(async () => new Response(envText));
   await DependencyManager.injectDependencies(
-    [new AuthenticationDi(), new ForgotPasswordDI(), new SplashDi()],
+    [new AuthenticationDi(), new SplashDi()],
     [new MainDI(reader, storage), new SharedDI()],
   );
   return storage;
@@ -62,6 +62,10 @@ describe('the newer layer registrations', () => {
     const signIn = sl.get(SignInCubit);
     expect(sl.get(SignInCubit)).toBe(signIn);
     expect(signIn.splashCubit).toBe(sl.get(SplashCubit));
+    // Recovery registers when its pages are fetched, as often as they are, after start-up.
+    expect(sl.isRegistered(ForgotPasswordCubit)).toBe(false);
+    await new ForgotPasswordDI().inject();
+    await new ForgotPasswordDI().inject();
     expect(sl.get(ForgotPasswordCubit).authenticationCubit).toBe(sl.get(AuthenticationCubit));
     expect(sl.get(UsersCubit).getLocalUsersUsecase).toBe(sl.get(AuthenticationCubit).getLocalUsersUsecase);
 

@@ -10,8 +10,12 @@ import { EndpointsPath } from '@/v2/shared/http/EndpointsPath';
 import { HttpClient } from '@/v2/shared/http/HttpClient';
 import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
 
-/** The password recovery module's registrations: none of it is needed on the first page. */
+/**
+ * The password recovery module's registrations, made as its pages' code is fetched: nothing of it is
+ * needed before. Every recovery page's fetch runs this; after the first, the registrations are there.
+ */
 export function registerForgotPassword(): void {
+  if (sl.isRegistered(ForgotPasswordCubit)) return;
   const datasource = new ForgotPasswordDatasourceImp(
     sl.get(HttpClient),
     sl.get(HttpHandleResult),
