@@ -2,17 +2,14 @@ import { createElement } from 'react';
 
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { Route } from '@/core/library/navigator/Route';
-import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
 import { documentOfStoredUser } from '@/core/local_storage/signedInUserWatch';
 import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { modeFlags, onSignedIn } from '@/core/utils/modeFlags';
 // eslint-disable-next-line no-restricted-imports -- the process-wide mirror of the saved users, which the push decision reads.
-import { deviceRegisteredUsers } from '@/features/common/listing_registered_documents/data/repositories/ListingRegisteredDocumentsRepositoryImpl';
-import { currentUser } from '@/features/login/domain/usecases/LoginUseCase';
+import { deviceRegisteredUsers } from '@/features/common/listing_registered_documents/data/repositories/deviceRegisteredUsers';
 import { LocalNotificationsService } from '@/features/push_notifications/LocalNotificationsService';
 import { NotificationTapGate } from '@/features/push_notifications/NotificationTapGate';
 import { LazyControllerNotificationsScreen } from '@/features/push_notifications/presentation/pages/lazyPages';
-import { getRegisteredUserList } from '@/features/utils/get_registered_user_list';
 import { navigatorKey } from '@/navigator_utils';
 import { localNotificationsPlatform, secureStorePlatform } from '@/platform/registry';
 
@@ -30,12 +27,18 @@ export function openControllerNotificationsScreen(payload: string): void {
   );
 }
 
+// The older layer's user, its reader of the saved users and its secure store come when a push or a
+// sign-in first needs them: this module is fetched at start-up, and they would bring the older users' code.
+const loadOlderSignIn = () => import('@/features/login/domain/usecases/LoginUseCase');
+const loadSavedUsers = () => import('@/features/utils/get_registered_user_list');
+const loadSecureStorage = () => import('@/core/local_storage/SecureStorageRepository');
+
 /**
  * The running session's user: the one stored under "user" once a sign-in of this run completed
  * (what `validateLogin` would return), since not every sign-in chain validates right away.
  */
 async function signedInDocument(): Promise<string> {
-  if (!modeFlags.loggedInMode) return currentUser.doc;
+  if (!modeFlags.loggedInMode) return (await loadOlderSignIn()).currentUser.doc;
   return documentOfStoredUser(await secureStorePlatform().read(SecureStorageKeys.user)) ?? '';
 }
 
@@ -50,9 +53,11 @@ export function createPageLocalNotificationsService(): LocalNotificationsService
   // The saved users as a sign-in leaves them (the one signed in now among them), so pushes for
   // them are not dropped for want of a fresh reading.
   onSignedIn(() => {
-    getRegisteredUserList().catch((error: unknown) =>
-      debugPrint('Usuários salvos não lidos após o acesso', { error: String(error) }),
-    );
+    loadSavedUsers()
+      .then((m) => m.getRegisteredUserList())
+      .catch((error: unknown) =>
+        debugPrint('Usuários salvos não lidos após o acesso', { error: String(error) }),
+      );
   });
   const gate = new NotificationTapGate({
     accessGranted: signedInThisRun,
@@ -63,7 +68,8 @@ export function createPageLocalNotificationsService(): LocalNotificationsService
     notifications: localNotificationsPlatform(),
     registeredUsers: () => deviceRegisteredUsers,
     currentDocument: signedInDocument,
-    writeSecure: (key, value) => new SecureStorageRepository().write(key, value),
+    writeSecure: async (key, value) =>
+      new (await loadSecureStorage()).SecureStorageRepository().write(key, value),
     onTap: (payload) => gate.tapped(payload),
   });
 }

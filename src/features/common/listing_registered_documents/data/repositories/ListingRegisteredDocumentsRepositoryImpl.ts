@@ -4,11 +4,9 @@ import type { IListingRegisteredDocumentsRepository } from '@/features/common/li
 import { AuthUser } from '@/features/login/domain/entities/AuthUser';
 import { LoginUseCase } from '@/features/login/domain/usecases/LoginUseCase';
 
-/**
- * The users saved on the device as last read from the store; empty until the first reading. One
- * list for the whole process, updated in place, so holders of it see every refresh.
- */
-export const deviceRegisteredUsers: AuthUser[] = [];
+import { deviceRegisteredUsers } from './deviceRegisteredUsers';
+
+export { deviceRegisteredUsers };
 
 export class ListingRegisteredDocumentsRepositoryImpl implements IListingRegisteredDocumentsRepository {
   constructor(readonly secureStorageRepository: SecureStorageRepository) {}
