@@ -12,10 +12,6 @@ import {
   ProviderScope,
 } from '@/core/library/provider/ProviderScope';
 import { buildAppTheme } from '@/core/theme/appTheme';
-import {
-  selectedUnitConsumer,
-  SelectedUnitConsumerScope,
-} from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { prefetchIdleAdapters } from '@/platform/registry';
 import { SplashPage } from '@/v2/feature/splash/presentation/pages/SplashPage';
 
@@ -76,15 +72,15 @@ export function MyApp() {
  */
 export function AppShell({ home, startProviders }: { home: ReactElement; startProviders?: LoadTrigger }) {
   const [theme] = useState(buildAppTheme);
+  // No scope for the selected unit: its context defaults to the app-wide instance, whose code (the unit's
+  // among it) then comes with the first page past sign-in that reads it, not with this one.
   return (
-    <SelectedUnitConsumerScope value={selectedUnitConsumer}>
-      <ProviderScope load={loadRepositories} startLoading={startProviders}>
-        <ThemeProvider theme={theme}>
-          <ResponsiveFrame>
-            <Navigator home={home} navigatorKey={navigatorKey} syncWithBrowserHistory />
-          </ResponsiveFrame>
-        </ThemeProvider>
-      </ProviderScope>
-    </SelectedUnitConsumerScope>
+    <ProviderScope load={loadRepositories} startLoading={startProviders}>
+      <ThemeProvider theme={theme}>
+        <ResponsiveFrame>
+          <Navigator home={home} navigatorKey={navigatorKey} syncWithBrowserHistory />
+        </ResponsiveFrame>
+      </ThemeProvider>
+    </ProviderScope>
   );
 }

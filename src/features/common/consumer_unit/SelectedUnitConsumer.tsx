@@ -21,6 +21,7 @@ export class SelectedUnitConsumer extends Observable {
 /** The one app-wide instance. */
 export const selectedUnitConsumer = new SelectedUnitConsumer();
 
+// The root view sets no scope: outside a test's own, every reader gets the app-wide instance.
 const SelectedUnitConsumerContext = createContext<SelectedUnitConsumer>(selectedUnitConsumer);
 
 export function SelectedUnitConsumerScope(props: { value: SelectedUnitConsumer; children: ReactNode }) {
