@@ -21,6 +21,11 @@ vi.mock('@/v2/feature/authentication/presentation/pages/UsersPage', async () => 
     )),
   };
 });
+// The saved users' page brings the dialog's box with its own code; none opens here.
+vi.mock('@/v2/shared/design_system/ZaptraDialogView', async () => {
+  const { namedPage } = await import('@/core/library/navigator/routeName');
+  return { ZaptraDialogView: namedPage('ZaptraDialog', () => null) };
+});
 
 const HOTLINE = '0800 000 0196';
 const loginUseCase = {} as LoginUseCase;

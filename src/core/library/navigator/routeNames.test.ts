@@ -59,11 +59,19 @@ const lazySources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.
 });
 
 describe('lazy entries', () => {
+  // A loader may be wrapped in one call that fetches more alongside (`withDialogs(() => import(…))`).
   const declarations = Object.entries(lazySources).flatMap(([file, source]) =>
-    [...source.matchAll(/lazyPage(?:<[^>]*>)?\(\s*'(\w+)',\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map(
-      ([, route, target]) => ({ file, route: route!, target: target! }),
-    ),
+    [
+      ...source.matchAll(/lazyPage(?:<[^>]*>)?\(\s*'(\w+)',\s*(?:\w+\(\s*)?\(\)\s*=>\s*import\('([^']+)'\)/g),
+    ].map(([, route, target]) => ({ file, route: route!, target: target! })),
   );
+
+  it('are all read here, whatever the shape of their loader', () => {
+    const calls = Object.values(lazySources).flatMap((source) => [
+      ...source.matchAll(/\blazyPage(?:<[^>]*>)?\(\s*'/g),
+    ]);
+    expect(declarations).toHaveLength(calls.length);
+  });
 
   it('are declared only in a lazyPages.ts beside the page they load', () => {
     const misplaced = declarations.filter(({ file, target }) => {

@@ -16,24 +16,20 @@ import { HttpHandleResult } from '@/v2/shared/http/HttpHandleResult';
  */
 export function registerForgotPassword(): void {
   if (sl.isRegistered(ForgotPasswordCubit)) return;
-  const datasource = new ForgotPasswordDatasourceImp(
-    sl.get(HttpClient),
-    sl.get(HttpHandleResult),
-    sl.get(EndpointsPath),
-  );
-  const repository = new ForgotPasswordRepositoryImp(datasource);
-  const validateRecoverEmail = new ValidateRecoverEmailUsecase(repository);
-  const validateRecoverSms = new ValidateRecoverSmsUsecase(repository);
-  const activateNewPassword = new ActivateNewPasswordUsecase(repository);
-  // The identification state holder comes from the authentication module, registered alongside.
-  sl.registerLazySingleton(
-    ForgotPasswordCubit,
-    () =>
-      new ForgotPasswordCubit(
-        validateRecoverEmail,
-        validateRecoverSms,
-        activateNewPassword,
-        sl.get(AuthenticationCubit),
-      ),
-  );
+  // Built on the first lookup, from what start-up registered: the HTTP client and the authentication
+  // module's identification state holder.
+  sl.registerLazySingleton(ForgotPasswordCubit, () => {
+    const datasource = new ForgotPasswordDatasourceImp(
+      sl.get(HttpClient),
+      sl.get(HttpHandleResult),
+      sl.get(EndpointsPath),
+    );
+    const repository = new ForgotPasswordRepositoryImp(datasource);
+    return new ForgotPasswordCubit(
+      new ValidateRecoverEmailUsecase(repository),
+      new ValidateRecoverSmsUsecase(repository),
+      new ActivateNewPasswordUsecase(repository),
+      sl.get(AuthenticationCubit),
+    );
+  });
 }

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
-import { lazyPage } from '@/core/library/navigator/lazyPage';
 import { showPopup } from '@/navigator_utils';
+
+import { LazyZaptraDialog } from './lazyPages';
 
 export interface ZaptraDialogProps {
   title?: string;
@@ -16,12 +17,6 @@ export interface ZaptraDialogProps {
   onSecondary?: () => void;
 }
 
-// Start-up registers state holders that can open this dialog but rarely do: the box's code (the kit's
-// ripple button among it) is fetched when the first one opens, and its route waits for it as a page's.
-const DialogBox = lazyPage<ZaptraDialogProps>('ZaptraDialog', () =>
-  import('./ZaptraDialogView').then((module) => module.ZaptraDialogView),
-);
-
 /** The design system's dialog; `show` opens it over the current page (a tap outside closes it). */
 export class ZaptraDialog {
   constructor(readonly props: ZaptraDialogProps) {}
@@ -31,12 +26,12 @@ export class ZaptraDialog {
    * it; settles either way (a failed fetch is tried again by the next dialog).
    */
   static preload(): Promise<void> {
-    return DialogBox.preload();
+    return LazyZaptraDialog.preload();
   }
 
-  /** Completes when the dialog closes. */
+  /** Completes when the dialog closes. Its route is on the stack at once, its box once its code is there. */
   async show(context: BuildContext): Promise<void> {
-    await showPopup(context, createElement(DialogBox, this.props), {
+    await showPopup(context, createElement(LazyZaptraDialog, this.props), {
       name: 'ZaptraDialog',
       barrierDismissible: true,
     });

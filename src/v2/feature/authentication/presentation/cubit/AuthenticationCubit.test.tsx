@@ -46,8 +46,6 @@ vi.mock('@/v2/feature/forgot_password/presentation/pages/RecoverPotentialUserPag
   RecoverPotentialUserPage: stand('RecoverPotentialUserPage'),
 }));
 vi.mock('@/features/sistem_out/SystemOutPage', () => ({ SystemOutPage: stand('SystemOutPage') }));
-// The stand-ins look nothing up: the recovery's registrations, made as its pages load, are not needed.
-vi.mock('@/v2/config/di/registerForgotPassword', () => ({ registerForgotPassword: () => {} }));
 
 const MASKED = '529.982.247-25';
 const identification = (fields: ConstructorParameters<typeof IdentifyDocumentEntity>[0]) =>
