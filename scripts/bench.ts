@@ -15,13 +15,14 @@ import { build } from 'vite';
 import { filterItems, searchCandidates } from '../src/widgets/dropDownFilter';
 import { createStubServer } from '../stub-backend/src/server';
 import { debitsChunkBench } from './bench/debits';
+import { overHttp2 } from './bench/http2';
 import { inboxBench } from './bench/inbox';
 import { invoiceDetailBench } from './bench/invoiceDetail';
 import { invoiceHistoryBench } from './bench/invoiceHistory';
 import { pdfScreenBench } from './bench/pdfScreen';
 import { pointChartBench } from './bench/pointChart';
 import { programmedShutdownBench } from './bench/programmedShutdown';
-import { startup as startupFigures } from './bench/startup';
+import { sameWorkStub, startup as startupFigures } from './bench/startup';
 import { unitListBench } from './bench/unitList';
 import { unitListRenderBench } from './bench/unitListRender';
 import { chromiumPath } from './chromium';
@@ -196,9 +197,43 @@ function lighthouseBin(): string | undefined {
   return candidates.find((path): path is string => path !== undefined && path !== '' && existsSync(path));
 }
 
+interface LighthouseFigures {
+  scores: number[];
+  metrics: Map<string, number[]>;
+}
+
+/** One Lighthouse mobile run of `url` (its own simulated 4x CPU and slow link), into `figures`. */
+async function lighthouseRun(bin: string, url: string, report: string, figures: LighthouseFigures) {
+  await promisify(execFile)(
+    bin,
+    [
+      url,
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      // The first run asks for the notification permission and waits for the answer; a prompt nobody
+      // answers would time the browser (the timed runs above grant it for the same reason).
+      // The HTTPS runs' certificate is a throwaway one made for them.
+      '--chrome-flags=--headless --no-sandbox --deny-permission-prompts --ignore-certificate-errors',
+      '--output=json',
+      `--output-path=${report}`,
+      '--quiet',
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
+  );
+  const result = JSON.parse(readFileSync(report, 'utf8')) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue?: number }>;
+  };
+  figures.scores.push(Math.round(result.categories.performance.score * 100));
+  for (const [audit, values] of figures.metrics)
+    values.push(result.audits[audit]?.numericValue ?? Number.NaN);
+}
+
 /**
- * Lighthouse mobile runs (its own simulated 4x CPU and slow link) against the built app served as
- * `npm start` serves it, on loopback only, in Debian's Chromium (Lighthouse brings no browser).
+ * Lighthouse mobile runs against the built app in Debian's Chromium (Lighthouse brings no browser), on
+ * loopback only: over HTTPS and HTTP/2, as the app reaches customers, where the goals are held; over
+ * cleartext HTTP/1.1, as `npm start` serves it; and the same-work page over HTTP/2, whose figures are
+ * what the app's requests alone cost before the terms show. The three are interleaved run by run.
  */
 async function lighthouse(): Promise<void> {
   const bin = lighthouseBin();
@@ -208,54 +243,63 @@ async function lighthouse(): Promise<void> {
   }
   const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
   const app = createStubServer({ testControl: false, log: () => {}, distDir: dist });
-  const url = `http://127.0.0.1:${(await app.listen(0)).port}/`;
+  const appUrl = `http://127.0.0.1:${(await app.listen(0)).port}/`;
+  const appHttp2 = await overHttp2(app);
+  const sameWork = await sameWorkStub(dist);
+  const sameWorkHttp2 = await overHttp2(sameWork.stub);
   const out = mkdtempSync(join(tmpdir(), 'zaptra-lighthouse-'));
-  const scores: number[] = [];
-  const metrics = new Map<string, number[]>(LIGHTHOUSE_METRICS.map(([audit]) => [audit, []]));
+  const targets = [
+    {
+      label: `Lighthouse mobile, ${runs} runs (median, range), the app over HTTPS and HTTP/2`,
+      url: appHttp2.url,
+      goals: true,
+    },
+    { label: 'The app over cleartext HTTP/1.1, as npm start serves it', url: appUrl, goals: false },
+    {
+      label: "The same-work page over HTTP/2 (the app's first-run requests, then the terms)",
+      url: sameWorkHttp2.url,
+      goals: false,
+    },
+  ].map((target) => ({
+    ...target,
+    figures: {
+      scores: [],
+      metrics: new Map(LIGHTHOUSE_METRICS.map(([audit]) => [audit, []])),
+    } as LighthouseFigures,
+  }));
   try {
     for (let run = 0; run < runs; run += 1) {
-      const report = join(out, `run-${run}.json`);
-      await promisify(execFile)(
-        bin,
-        [
-          url,
-          '--only-categories=performance',
-          '--form-factor=mobile',
-          // The first run asks for the notification permission and waits for the answer; a prompt nobody
-          // answers would time the browser (the timed runs above grant it for the same reason).
-          '--chrome-flags=--headless --no-sandbox --deny-permission-prompts',
-          '--output=json',
-          `--output-path=${report}`,
-          '--quiet',
-        ],
-        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
-      );
-      const result = JSON.parse(readFileSync(report, 'utf8')) as {
-        categories: { performance: { score: number } };
-        audits: Record<string, { numericValue?: number }>;
-      };
-      scores.push(Math.round(result.categories.performance.score * 100));
-      for (const [audit, values] of metrics) values.push(result.audits[audit]?.numericValue ?? Number.NaN);
+      for (const [i, target] of targets.entries()) {
+        await lighthouseRun(bin, target.url, join(out, `${i}-${run}.json`), target.figures);
+      }
     }
   } finally {
+    await appHttp2.close();
     await app.close();
+    await sameWorkHttp2.close();
+    await sameWork.stub.close();
+    sameWork.dispose();
     rmSync(out, { recursive: true, force: true });
   }
   const range = (xs: number[], digits = 0) =>
     `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
-  console.log(
-    `\nLighthouse mobile, ${runs} runs (median, range): performance ${range(scores)}  [goal: 90 or more]`,
-  );
-  for (const [audit, label, unit] of LIGHTHOUSE_METRICS) {
-    const goal = audit === 'largest-contentful-paint' ? '  [goal: 2500 ms or less]' : '';
-    console.log(`  ${label}: ${range(metrics.get(audit)!, unit === '' ? 3 : 0)}${unit}${goal}`);
+  for (const { label, goals, figures } of targets) {
+    console.log(
+      `${goals ? '\n' : ''}${label}: performance ${range(figures.scores)}${goals ? '  [goal: 90 or more]' : ''}`,
+    );
+    for (const [audit, metricLabel, unit] of LIGHTHOUSE_METRICS) {
+      const goal = goals && audit === 'largest-contentful-paint' ? '  [goal: 2500 ms or less]' : '';
+      console.log(
+        `  ${metricLabel}: ${range(figures.metrics.get(audit)!, unit === '' ? 3 : 0)}${unit}${goal}`,
+      );
+    }
   }
 }
 
 /**
  * BENCH_ONLY=lists runs only the long lists and the point chart (one build of the test pages for the
  * three), for comparing a change to them without the whole run; BENCH_ONLY=startup runs the build's
- * sizes and the start-up figures.
+ * sizes and the start-up figures, BENCH_ONLY=lighthouse the sizes and Lighthouse.
  */
 async function listsOnly(): Promise<void> {
   const harnessDir = mkdtempSync(join(tmpdir(), 'zaptra-bench-lists-'));
@@ -275,6 +319,9 @@ async function listsOnly(): Promise<void> {
 
 if (process.env.BENCH_ONLY === 'lists') {
   await listsOnly();
+} else if (process.env.BENCH_ONLY === 'lighthouse') {
+  sizes(await buildApp());
+  await lighthouse();
 } else if (process.env.BENCH_ONLY === 'startup') {
   // The build and the start-up figures alone.
   sizes(await buildApp());

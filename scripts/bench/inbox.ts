@@ -92,19 +92,21 @@ async function chromiumLines(harnessDir: string): Promise<string[]> {
         const renders: number[] = [];
         const fling: number[] = [];
         const jump: number[] = [];
+        const cpu: number[] = [];
         let drawn = 0;
         for (let run = 0; run < RENDER_RUNS; run += 1) {
           const result = await measure(browser, url, count, rate);
           renders.push(result.render);
           fling.push(...result.fling);
           jump.push(...result.jump);
+          cpu.push(result.cpu);
           drawn = Math.max(drawn, result.drawn);
         }
         const goals = rate === 4;
         lines.push(
           `    ${count.toLocaleString('en-US').padStart(6)} messages${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: ` +
             `first render ${median(renders).toFixed(1)} ms${goals && count === 10_000 ? ` [goal ${FIRST_RENDER_GOAL_MS}]` : ''}; ` +
-            `${scrollLine(fling, jump, JUMP_PX, goals)}; ${drawn} cards in the page at most`,
+            `${scrollLine(fling, jump, JUMP_PX, goals, cpu)}; ${drawn} cards in the page at most`,
         );
       }
     }

@@ -75,14 +75,16 @@ export async function pointChartBench(options: { harnessDir?: string } = {}): Pr
         const renders: number[] = [];
         const fling: number[] = [];
         const jump: number[] = [];
+        const cpu: number[] = [];
         for (let run = 0; run < RUNS; run += 1) {
           const { render, scroll } = await measure(browser, url, count, rate);
           renders.push(render);
           fling.push(...scroll.fling);
           jump.push(...scroll.jump);
+          cpu.push(scroll.cpu);
         }
         lines.push(
-          `  ${count.toLocaleString('en-US').padStart(5)} points${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: first render ${ms(median(renders))}, ${scrollLine(fling, jump, JUMP_PX, rate === 4 && count === 8_760)}`,
+          `  ${count.toLocaleString('en-US').padStart(5)} points${rate === 1 ? '' : ` at ${rate}x CPU slowdown`}: first render ${ms(median(renders))}, ${scrollLine(fling, jump, JUMP_PX, rate === 4 && count === 8_760, cpu)}`,
         );
       }
     }

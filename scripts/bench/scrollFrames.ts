@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 export const quantile = (xs: number[], q: number) =>
@@ -59,10 +60,21 @@ export async function scrollFrames(
   })()`) as Promise<{ times: number[]; drawn: number }>;
 }
 
+/**
+ * The page's CPU speed at this moment, under its slowdown, as Lighthouse scores a device (its benchmark
+ * index: about 1,000 for a desktop-class machine, 125 for a mid-tier phone). This machine's speed drifts
+ * by as much as twice over an hour, and the frame figures with it: read beside them, the index tells a
+ * slower list from a slower moment.
+ */
+export const cpuIndex = (page: Page): Promise<number> =>
+  page.evaluate(`(${pageFunctions.computeBenchmarkIndex.toString()})()`) as Promise<number>;
+
 export interface ScrollFigures {
   fling: number[];
   jump: number[];
   drawn: number;
+  /** The page's CPU index, read right after the scrolls. */
+  cpu: number;
 }
 
 /** A fling at the phone's top speed, then a jump of `jumpPx` a frame, on the same page. */
@@ -72,16 +84,24 @@ export async function flingAndJump(
 ): Promise<ScrollFigures> {
   const fling = await scrollFrames(page, { ...run, stepPx: FLING_STEP_PX });
   const jump = await scrollFrames(page, { ...run, stepPx: run.jumpPx });
-  return { fling: fling.times, jump: jump.times, drawn: Math.max(fling.drawn, jump.drawn) };
+  const cpu = await cpuIndex(page);
+  return { fling: fling.times, jump: jump.times, drawn: Math.max(fling.drawn, jump.drawn), cpu };
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/** "fling … p95 … [goal]; jump of N px …", for one size of a list. */
-export function scrollLine(fling: number[], jump: number[], jumpPx: number, goal: boolean): string {
+/** "fling … p95 … [goal]; jump of N px …; CPU index …", for one size of a list. */
+export function scrollLine(
+  fling: number[],
+  jump: number[],
+  jumpPx: number,
+  goal: boolean,
+  cpu: number[],
+): string {
   return (
     `fling (${FLING_STEP_PX} px a frame) median ${ms(median(fling))}, p95 ${ms(quantile(fling, 0.95))}` +
     `${goal ? ` [goal ${SCROLL_FRAME_GOAL_MS}]` : ''}; ` +
-    `jump of ${jumpPx} px a frame median ${ms(median(jump))}, p95 ${ms(quantile(jump, 0.95))}`
+    `jump of ${jumpPx} px a frame median ${ms(median(jump))}, p95 ${ms(quantile(jump, 0.95))}; ` +
+    `CPU index ${median(cpu).toFixed(0)} (${Math.min(...cpu).toFixed(0)}–${Math.max(...cpu).toFixed(0)})`
   );
 }

@@ -12,7 +12,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
-import { createStubServer } from '../../stub-backend/src/server';
+import { createStubServer, type StubServer } from '../../stub-backend/src/server';
 import type { ReplayPlan } from '../bench-baseline/replay';
 import { chromiumPath } from '../chromium';
 import { type Manifest, WAY_IN_BUDGET_KB, wayInChunks } from '../firstChunk';
@@ -485,4 +485,38 @@ export async function startup(dist: string): Promise<StartupFigures[]> {
     rmSync(sameWorkDir, { recursive: true, force: true });
   }
   return all;
+}
+
+/**
+ * The same-work page with the app's own first-run requests (recorded on the fast link) written into it,
+ * served by a stub for Lighthouse, which cannot hand the page its plan as the timed runs do: what the
+ * app's Lighthouse figures would be if it did nothing but make its requests and draw the terms.
+ */
+export async function sameWorkStub(appDist: string): Promise<{ stub: StubServer; dispose: () => void }> {
+  const dir = mkdtempSync(join(tmpdir(), 'zaptra-bench-same-work-lh-'));
+  const appServer = createStubServer({ testControl: false, log: () => {}, distDir: appDist });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  let plan: ReplayPlan;
+  try {
+    await buildPage('same-work', dir);
+    plan = await recordPlan(browser, `http://127.0.0.1:${(await appServer.listen(0)).port}/`, false);
+  } finally {
+    await browser.close();
+    await appServer.close();
+  }
+  // A classic script ahead of the module one sets the plan before the page reads it; the stub's
+  // content policy allows the origin's own scripts only, so it is a file rather than inline.
+  writeFileSync(join(dir, 'bench-plan.js'), `window.__benchPlan = ${JSON.stringify(plan)};\n`);
+  const html = withPreloads(readFileSync(join(dir, 'index.html'), 'utf8'), [plan.first]);
+  writeFileSync(
+    join(dir, 'index.html'),
+    html.replace(/<script type="module"/, '<script src="/bench-plan.js"></script>\n    $&'),
+  );
+  return {
+    stub: createStubServer({ testControl: false, log: () => {}, distDir: dir }),
+    dispose: () => rmSync(dir, { recursive: true, force: true }),
+  };
 }

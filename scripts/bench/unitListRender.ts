@@ -84,18 +84,20 @@ export async function unitListRenderBench(options: UnitListRenderOptions = {}): 
         const renders: number[] = [];
         const fling: number[] = [];
         const jump: number[] = [];
+        const cpu: number[] = [];
         let drawn = 0;
         for (let run = 0; run < RUNS; run += 1) {
           const result = await measure(browser, url, count, rate);
           renders.push(result.render);
           fling.push(...result.fling);
           jump.push(...result.jump);
+          cpu.push(result.cpu);
           drawn = Math.max(drawn, result.drawn);
         }
         const goals = rate === 4 && count === 10_000;
         lines.push(
           `    ${String(count).padStart(6)} units: first render ${ms(median(renders))}${goals ? ` [goal ${FIRST_RENDER_GOAL_MS}]` : ''}; ` +
-            `${scrollLine(fling, jump, JUMP_PX, goals)}; ` +
+            `${scrollLine(fling, jump, JUMP_PX, goals, cpu)}; ` +
             `${drawn} cards in the page at most`,
         );
       }
