@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { picturesPlugin } from './src/assets/picturesPlugin.ts';
+import { eagerCompilePlugin } from './src/core/library/module_loader/eagerCompilePlugin.ts';
 import { startupPreloadPlugin } from './src/core/library/module_loader/startupPreloadPlugin.ts';
 import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
 import { serviceWorkerPlugin } from './src/platform/service_worker/serviceWorkerPlugin.ts';
@@ -26,6 +27,7 @@ export default defineConfig({
     versionFilePlugin(appVersion, buildId),
     picturesPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))),
     serviceWorkerPlugin(),
+    eagerCompilePlugin(),
     // What src/main.tsx fetches by import() before the first page shows, on every start.
     startupPreloadPlugin(fileURLToPath(new URL('.', import.meta.url)), [
       'src/core/utils/dateLocale.ts',

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+
+import { EAGER_COMPILE_MARK, type MarkableChunk, markEntryChunks } from './eagerCompilePlugin';
+
+describe('markEntryChunks', () => {
+  it('marks only the entry, on its first line, and moves its map down that line', () => {
+    const bundle: Record<string, MarkableChunk> = {
+      'assets/index.js': {
+        type: 'chunk',
+        isEntry: true,
+        code: 'import"./a.js";run();\n',
+        map: { mappings: 'AAAA,CAAC' },
+      },
+      'assets/page.js': {
+        type: 'chunk',
+        isEntry: false,
+        code: 'export const p=1;\n',
+        map: { mappings: 'AAAA' },
+      },
+      'assets/index.css': { type: 'asset' },
+    };
+    markEntryChunks(bundle);
+    expect(bundle['assets/index.js']).toEqual({
+      type: 'chunk',
+      isEntry: true,
+      code: `${EAGER_COMPILE_MARK}import"./a.js";run();\n`,
+      map: { mappings: ';AAAA,CAAC' },
+    });
+    expect(bundle['assets/page.js']!.code).toBe('export const p=1;\n');
+    expect(bundle['assets/page.js']!.map!.mappings).toBe('AAAA');
+  });
+
+  it('marks a chunk once when the bundle is written twice', () => {
+    const bundle: Record<string, MarkableChunk> = {
+      'assets/index.js': { type: 'chunk', isEntry: true, code: 'run();', map: null },
+    };
+    markEntryChunks(bundle);
+    markEntryChunks(bundle);
+    expect(bundle['assets/index.js']!.code).toBe(`${EAGER_COMPILE_MARK}run();`);
+  });
+});

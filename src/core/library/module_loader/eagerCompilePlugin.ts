@@ -1,0 +1,47 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Tells the browser that every function of the file runs on load, so it compiles them all while the
+ * file streams in, off the main thread, instead of one by one on the main thread at their first call.
+ * It must be the file's first line.
+ */
+export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad\n';
+
+/** The part of an output chunk read and changed here. */
+export interface MarkableChunk {
+  type: 'chunk' | 'asset';
+  isEntry?: boolean;
+  code?: string;
+  map?: { mappings: string } | null;
+}
+
+/** Puts the mark on the entry chunks; their source maps move down the one line it takes. */
+export function markEntryChunks(bundle: Record<string, MarkableChunk>): void {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code === undefined) continue;
+    if (chunk.code.startsWith(EAGER_COMPILE_MARK)) continue;
+    chunk.code = EAGER_COMPILE_MARK + chunk.code;
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+}
+
+/**
+ * Marks the first script for eager compiling. Nearly all of it runs on every start, and compiling it
+ * function by function took a third of the main thread's compile work before the first request.
+ * Lazy chunks stay lazily compiled: most are small, parsed on the main thread either way, and a
+ * page's code runs only in part. A minifier would drop a banner, so the mark goes on once the
+ * chunks are final.
+ */
+export function eagerCompilePlugin(): Plugin {
+  return {
+    name: 'zaptra-eager-compile',
+    apply: 'build',
+    // After the build's own last touches to the chunks (the import helper's list goes on top).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        markEntryChunks(bundle as unknown as Record<string, MarkableChunk>);
+      },
+    },
+  };
+}
