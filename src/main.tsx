@@ -20,9 +20,10 @@ import { appLifecycle } from '@/core/library/lifecycle/AppLifecycle';
 import { debugPrint } from '@/core/library/logging/debugPrint';
 import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
 import { watchSignedInUser } from '@/core/local_storage/signedInUserWatch';
-import { SecureStorageKeys } from '@/core/local_storage/storageKeys';
+import { PreferenceKeys, SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { loadDateLocale } from '@/core/utils/locale';
 import {
+  prefetchLaterStartAdapters,
   prefetchStartupAdapters,
   pushMessagingPlatform,
   registerBrowserPlatform,
@@ -35,6 +36,8 @@ import {
 import { browserSystemUi } from '@/platform/system_ui/index.web';
 import { AuthenticationDi } from '@/v2/config/di/AuthenticationDi';
 import { MainDI } from '@/v2/config/di/MainDI';
+import { preloadLaterStartPages } from '@/v2/feature/splash/presentation/pages/laterStartPages';
+import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
 
 import { MainUtils } from './MainUtils';
 import { MyApp } from './MyApp';
@@ -73,9 +76,26 @@ function ensureBinding(): Root {
   return root;
 }
 
+/**
+ * A later start shows the access and document pages right after the status check, and the access page
+ * asks about biometrics: that code is fetched while start-up's own steps run, instead of once the splash
+ * is up or the question is asked. An unreadable flag fetches nothing.
+ */
+function startFetchingLaterStartCode(): void {
+  SharedPreferencesUtil.readBool(PreferenceKeys.firstRun).then(
+    (firstRun) => {
+      if (firstRun !== false) return;
+      preloadLaterStartPages();
+      prefetchLaterStartAdapters();
+    },
+    () => {},
+  );
+}
+
 export async function main(): Promise<void> {
   startFetchingStartupCode();
   const view = ensureBinding();
+  startFetchingLaterStartCode();
   browserSystemUi.setStatusBarStyle('light');
   void browserSystemUi.lockPortrait();
   // Before anything reads or writes the device stores: without them the later steps fail in

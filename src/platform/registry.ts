@@ -41,8 +41,9 @@ export const PdfViewerPlatform = token<PdfViewer>('PdfViewerPlatform');
 export const LocalNotificationsPlatform = token<LocalNotifications>('LocalNotificationsPlatform');
 
 // Fetched on first use: the first page calls neither.
+const biometricsModule = () => import('@/platform/biometrics/index.web');
 const biometricPrompt = (): BiometricPrompt =>
-  lazyAdapter(() => import('@/platform/biometrics/index.web').then((m) => new m.WebAuthnBiometricPrompt()), {
+  lazyAdapter(() => biometricsModule().then((m) => new m.WebAuthnBiometricPrompt()), {
     canCheckBiometrics: true,
     isDeviceSupported: true,
     getAvailableBiometrics: true,
@@ -99,6 +100,14 @@ const webSecureStore = (): SecureStore =>
  * while the other steps run (on a new device that takes several round trips to the browser's storage);
  * a failure is met again, and reported, by the first operation.
  */
+/**
+ * A later start's access page asks about biometrics right after the status check: the adapter's code is
+ * fetched while start-up runs, so that question does not wait for it. A failed fetch is tried again then.
+ */
+export function prefetchLaterStartAdapters(): void {
+  biometricsModule().catch(() => undefined);
+}
+
 export function prefetchStartupAdapters(): void {
   void loadBrowserSecureStore()
     .then((store) => store.open())

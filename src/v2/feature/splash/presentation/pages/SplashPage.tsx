@@ -9,11 +9,7 @@ import { sl } from '@/core/library/service_locator/sl';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { LazySystemOutPage } from '@/features/sistem_out/lazyPages';
 import { pushAndReplaceToPage } from '@/navigator_utils';
-import {
-  LazyAcessPage,
-  LazyLoginDocumentPage,
-  LazyTermsOfUsePage,
-} from '@/v2/feature/authentication/presentation/pages/lazyPages';
+import { LazyAcessPage, LazyTermsOfUsePage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { SplashCubit } from '@/v2/feature/splash/presentation/cubit/SplashCubit';
 import {
   FailedToValidateState,
@@ -21,6 +17,7 @@ import {
   type SplashState,
   SucessInitializeState,
 } from '@/v2/feature/splash/presentation/cubit/SplashState';
+import { preloadLaterStartPages } from '@/v2/feature/splash/presentation/pages/laterStartPages';
 import { primary, white } from '@/v2/shared/design_system/palettes';
 import { ZaptraSvgImage } from '@/v2/shared/design_system/ZaptraSvgImage';
 import { SharedPreferencesUtil } from '@/v2/shared/storage/SharedPreferencesUtil';
@@ -40,15 +37,15 @@ export const SplashPage = namedPage('SplashPage', function SplashPage() {
   // the access and document pages on later ones (the flag read as the state holder reads it), so that a
   // first run's link carries nothing the terms do not need. A later start fetches its two pages at once:
   // its checks are over in a few hundred milliseconds, before a quiet moment comes, and the access page
-  // would then wait for its code after the status reply.
+  // would then wait for its code after the status reply. (Start-up itself asks for them first; a splash
+  // opened again later finds them there.)
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let gone = false;
     void SharedPreferencesUtil.readBool(PreferenceKeys.firstRun).then((firstRun) => {
       if (gone) return;
       if (firstRun === false) {
-        // A failed fetch (offline) is retried by the push that needs the page.
-        for (const page of [LazyAcessPage, LazyLoginDocumentPage]) void page.preload?.().catch(() => {});
+        preloadLaterStartPages();
         return;
       }
       cancel = prefetchWhenIdle([LazyTermsOfUsePage]);
