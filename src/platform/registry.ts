@@ -40,7 +40,7 @@ export const NotificationPermissionPlatform = token<NotificationPermissionAccess
 export const PdfViewerPlatform = token<PdfViewer>('PdfViewerPlatform');
 export const LocalNotificationsPlatform = token<LocalNotifications>('LocalNotificationsPlatform');
 
-// Fetched on first use: the first page calls neither.
+// Fetched on first use: the first page calls neither (a later start fetches biometrics' code beforehand).
 const biometricsModule = () => import('@/platform/biometrics/index.web');
 const biometricPrompt = (): BiometricPrompt =>
   lazyAdapter(() => biometricsModule().then((m) => new m.WebAuthnBiometricPrompt()), {
