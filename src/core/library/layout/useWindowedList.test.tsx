@@ -114,6 +114,8 @@ function List({
 }
 
 const drawn = () => screen.queryAllByText(/^row /).map((row) => Number(row.dataset.index));
+/** One frame, in which the rows beyond the window's edges come in. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const scrollTo = (top: number) =>
   act(() => {
     const scroller = screen.getByTestId('scroller');
@@ -124,22 +126,25 @@ const scrollTo = (top: number) =>
 describe('useWindowedList', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('draws the window and its overscan only, and follows the scroll', () => {
+  it('draws the window first, its overscan a frame later, nothing more, and follows the scroll', async () => {
     render(<List count={1_000} />);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+    await nextFrame();
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(screen.getByTestId('rows')).toHaveStyle({ height: '50000px' });
     scrollTo(10_000);
     expect(drawn()).toEqual([198, 199, 200, 201, 202, 203, 204, 205, 206]);
   });
 
-  it('a list that shrinks under a deep scroll draws its last rows at once', () => {
+  it('a list that shrinks under a deep scroll draws its last rows at once', async () => {
     const { rerender } = render(<List count={1_000} />);
+    await nextFrame();
     scrollTo(10_000);
     rerender(<List count={3} />);
     expect(drawn()).toEqual([0, 1, 2]);
   });
 
-  it('places measured rows by their height; a row found taller above the window keeps the view in place', () => {
+  it('places measured rows by their height; a row found taller above the window keeps the view in place', async () => {
     const heights = new Map([
       [0, 120],
       [98, 150],
@@ -148,6 +153,7 @@ describe('useWindowedList', () => {
       return heights.get(Number(this.dataset.index)) ?? 50;
     });
     render(<List count={1_000} measured />);
+    await nextFrame();
     const startOf = (index: number) => Number(screen.getByText(`row ${index}`).dataset.start);
     expect([startOf(0), startOf(1), startOf(2)]).toEqual([0, 120, 170]);
     expect(screen.getByTestId('rows')).toHaveStyle({ height: `${120 + 999 * 50}px` });

@@ -220,6 +220,15 @@ export function useWindowedList({
   layout.reset(count, estimateSize);
   const [slots] = useState(() => new RowSlots());
   const [view, setView] = useState<ScrollWindow>({ top: 0, height: fallbackViewport });
+  // The first frame builds only the rows in the window, so a long list shows as soon as a screenful is
+  // drawn; the rows beyond its edges follow from the next frame on.
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    if (warm) return undefined;
+    const frame = requestAnimationFrame(() => setWarm(true));
+    return () => cancelAnimationFrame(frame);
+  }, [warm]);
+  const rowsBeyond = warm ? overscan : 0;
   // Bumped when a measured height changes, so the rows are placed again.
   const [, setLayoutVersion] = useState(0);
 
@@ -235,11 +244,11 @@ export function useWindowedList({
     const next = readWindow();
     if (!next) return;
     setView((previous) =>
-      sameRange(firstAndLast(layout, previous, overscan), firstAndLast(layout, next, overscan))
+      sameRange(firstAndLast(layout, previous, rowsBeyond), firstAndLast(layout, next, rowsBeyond))
         ? previous
         : next,
     );
-  }, [readWindow, layout, overscan]);
+  }, [readWindow, layout, rowsBeyond]);
 
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -317,7 +326,7 @@ export function useWindowedList({
   });
   useEffect(() => () => resizeObserver.current?.disconnect(), []);
 
-  const range = firstAndLast(layout, view, overscan);
+  const range = firstAndLast(layout, view, rowsBeyond);
   const keys = slots.assign(range.first, range.last, rowKind);
   const rows: WindowedRow[] = [];
   for (let index = range.first; index < range.last; index += 1) {

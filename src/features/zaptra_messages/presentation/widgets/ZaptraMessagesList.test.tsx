@@ -26,6 +26,11 @@ const drawnIds = () =>
   [...document.querySelectorAll('.zaptra-message-card')].map((card) =>
     Number(card.getAttribute('data-message-id')),
   );
+/** One frame, in which the cards beyond the window's edges come in. */
+const nextFrame = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 const scrollTo = (top: number) =>
   act(() => {
     const panel = screen.getByTestId('panel');
@@ -40,6 +45,7 @@ describe('ZaptraMessagesList', () => {
   it('draws only the cards of its window, each 130 high, with 15 around the last', () => {
     const messages = Array.from({ length: 1_000 }, (_, i) => message({ id: i + 1, isRead: true }));
     render(<Inbox messages={messages} readMessage={() => {}} />);
+    nextFrame();
     expect(screen.getByRole('list', { name: 'Mensagens' })).toHaveStyle({ height: `${1_000 * 130 + 30}px` });
     expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     scrollTo(999 * 130 - 400);
@@ -55,6 +61,7 @@ describe('ZaptraMessagesList', () => {
     const messages = Array.from({ length: 200 }, (_, i) => message({ id: i + 1, isRead: false }));
     const readMessage = vi.fn();
     render(<Inbox messages={messages} readMessage={readMessage} />);
+    nextFrame();
     const row = document.querySelector(
       '.zaptra-message-card[data-message-id="1"] [data-testid="message-row"]',
     )!;
