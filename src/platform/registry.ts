@@ -96,11 +96,6 @@ const webSecureStore = (): SecureStore =>
   });
 
 /**
- * Starts fetching the code start-up's steps call first, and opens the secure store's database and keys
- * while the other steps run (on a new device that takes several round trips to the browser's storage);
- * a failure is met again, and reported, by the first operation.
- */
-/**
  * A later start's access page asks about biometrics right after the status check: the adapter's code is
  * fetched while start-up runs, so that question does not wait for it. A failed fetch is tried again then.
  */
@@ -108,6 +103,11 @@ export function prefetchLaterStartAdapters(): void {
   biometricsModule().catch(() => undefined);
 }
 
+/**
+ * Starts fetching the code start-up's steps call first, and opens the secure store's database and keys
+ * while the other steps run (on a new device that takes several round trips to the browser's storage);
+ * a failure is met again, and reported, by the first operation.
+ */
 export function prefetchStartupAdapters(): void {
   void loadBrowserSecureStore()
     .then((store) => store.open())

@@ -38,7 +38,14 @@ const loadSecureStorage = () => import('@/core/local_storage/SecureStorageReposi
  * (what `validateLogin` would return), since not every sign-in chain validates right away.
  */
 async function signedInDocument(): Promise<string> {
-  if (!modeFlags.loggedInMode) return (await loadOlderSignIn()).currentUser.doc;
+  if (!modeFlags.loggedInMode) {
+    // Once an older sign-in ran its module is in memory; one that cannot be fetched had no sign-in, so
+    // no one is signed in through it and the message is posted as for anyone else.
+    return loadOlderSignIn().then(
+      (m) => m.currentUser.doc,
+      () => '',
+    );
+  }
   return documentOfStoredUser(await secureStorePlatform().read(SecureStorageKeys.user)) ?? '';
 }
 

@@ -224,10 +224,9 @@ export function useWindowedList({
   // drawn; the rows beyond its edges follow from the next frame on.
   const [warm, setWarm] = useState(false);
   useEffect(() => {
-    if (warm) return undefined;
     const frame = requestAnimationFrame(() => setWarm(true));
     return () => cancelAnimationFrame(frame);
-  }, [warm]);
+  }, []);
   const rowsBeyond = warm ? overscan : 0;
   // Bumped when a measured height changes, so the rows are placed again.
   const [, setLayoutVersion] = useState(0);
