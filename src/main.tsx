@@ -1,3 +1,4 @@
+import '@/platform/storage_check/beginStorageCheck';
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
@@ -29,10 +30,8 @@ import {
   registerBrowserPlatform,
   secureStorePlatform,
 } from '@/platform/registry';
-import {
-  checkDeviceStorage,
-  DeviceStorageUnavailableError,
-} from '@/platform/storage_check/checkDeviceStorage';
+import { DeviceStorageUnavailableError } from '@/platform/storage_check/checkDeviceStorage';
+import { startupStorageCheck } from '@/platform/storage_check/startupStorageCheck';
 import { browserSystemUi } from '@/platform/system_ui/index.web';
 import { AuthenticationDi } from '@/v2/config/di/AuthenticationDi';
 import { MainDI } from '@/v2/config/di/MainDI';
@@ -100,7 +99,7 @@ export async function main(): Promise<void> {
   void browserSystemUi.lockPortrait();
   // Before anything reads or writes the device stores: without them the later steps fail in
   // ways that look like the backend's fault.
-  await checkDeviceStorage();
+  await startupStorageCheck();
   watchSignedInUser(() => secureStorePlatform().read(SecureStorageKeys.user));
   const push = await loadPushStartup();
   push.registerBrowserPushMessaging();

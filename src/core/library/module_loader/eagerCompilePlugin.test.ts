@@ -17,6 +17,8 @@ describe('markEntryChunks', () => {
         code: 'export const p=1;\n',
         map: { mappings: 'AAAA' },
       },
+      'assets/index.js.map': { type: 'asset', source: '{"version":3,"mappings":"AAAA,CAAC"}' },
+      'assets/page.js.map': { type: 'asset', source: '{"version":3,"mappings":"AAAA"}' },
       'assets/index.css': { type: 'asset' },
     };
     markEntryChunks(bundle);
@@ -28,6 +30,11 @@ describe('markEntryChunks', () => {
     });
     expect(bundle['assets/page.js']!.code).toBe('export const p=1;\n');
     expect(bundle['assets/page.js']!.map!.mappings).toBe('AAAA');
+    expect(JSON.parse(bundle['assets/index.js.map']!.source as string)).toEqual({
+      version: 3,
+      mappings: ';AAAA,CAAC',
+    });
+    expect(bundle['assets/page.js.map']!.source).toBe('{"version":3,"mappings":"AAAA"}');
   });
 
   it('marks a chunk once when the bundle is written twice', () => {

@@ -13,15 +13,28 @@ export interface MarkableChunk {
   isEntry?: boolean;
   code?: string;
   map?: { mappings: string } | null;
+  /** An asset's content: for a source map, its JSON. */
+  source?: string | Uint8Array;
+}
+
+/** A source map file already written out as an asset, moved down one line. */
+function shiftMapAsset(asset: MarkableChunk | undefined): void {
+  if (asset?.type !== 'asset' || asset.source === undefined) return;
+  const text = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+  const map = JSON.parse(text) as { mappings: string };
+  map.mappings = `;${map.mappings}`;
+  asset.source = JSON.stringify(map);
 }
 
 /** Puts the mark on the entry chunks; their source maps move down the one line it takes. */
 export function markEntryChunks(bundle: Record<string, MarkableChunk>): void {
-  for (const chunk of Object.values(bundle)) {
+  for (const [fileName, chunk] of Object.entries(bundle)) {
     if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code === undefined) continue;
     if (chunk.code.startsWith(EAGER_COMPILE_MARK)) continue;
     chunk.code = EAGER_COMPILE_MARK + chunk.code;
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    // The map file is its own asset by now, made from the chunk's map before the mark went on.
+    shiftMapAsset(bundle[`${fileName}.map`]);
   }
 }
 
