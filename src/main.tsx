@@ -77,8 +77,8 @@ function ensureBinding(): Root {
 
 /**
  * A later start shows the access and document pages right after the status check, and the access page
- * asks about biometrics: that code is fetched while start-up's own steps run, instead of once the splash
- * is up or the question is asked. An unreadable flag fetches nothing.
+ * asks about biometrics: that code is fetched, and the device asked, while start-up's own steps run,
+ * instead of once the splash is up or the question is asked. An unreadable flag fetches nothing.
  */
 function startFetchingLaterStartCode(): void {
   SharedPreferencesUtil.readBool(PreferenceKeys.firstRun).then(
@@ -86,6 +86,10 @@ function startFetchingLaterStartCode(): void {
       if (firstRun !== false) return;
       preloadLaterStartPages();
       prefetchLaterStartAdapters();
+      import('@/features/local_auth/biometric_authentication').then(
+        (m) => m.askBiometricsAvailabilityAhead(),
+        () => {},
+      );
     },
     () => {},
   );

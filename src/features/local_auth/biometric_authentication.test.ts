@@ -4,9 +4,11 @@ import { BiometricPlatformError } from '@/platform/biometrics/types';
 import { testPlatform } from '@/platform/testPlatform';
 
 import {
+  askBiometricsAvailabilityAhead,
   authenticate,
   AUTHENTICATION_REASON,
   biometricsAvailability,
+  biometricsAvailabilityForGate,
   hasBiometrics,
 } from './biometric_authentication';
 
@@ -37,6 +39,27 @@ describe('hasBiometrics', () => {
     expect(await biometricsAvailability()).toBe('unknown');
     bio.supported = false;
     expect(await biometricsAvailability()).toBe('unavailable');
+  });
+});
+
+describe('biometricsAvailabilityForGate', () => {
+  it('takes the answer asked ahead once; the next gate asks the device again', async () => {
+    bio.canCheck = false;
+    askBiometricsAvailabilityAhead();
+    askBiometricsAvailabilityAhead();
+    // Enrolled since the start: the first gate has the earlier answer, the next one sees the change.
+    bio.withBiometrics();
+    expect(await biometricsAvailabilityForGate()).toBe('unavailable');
+    expect(await biometricsAvailabilityForGate()).toBe('available');
+    expect(bio.log.count('canCheckBiometrics')).toBe(2);
+  });
+
+  it('a failed answer asked ahead stays apart from a "no", and is not kept for the next gate', async () => {
+    bio.canCheck = new BiometricPlatformError('NotAvailable');
+    askBiometricsAvailabilityAhead();
+    expect(await biometricsAvailabilityForGate()).toBe('unknown');
+    bio.withBiometrics();
+    expect(await biometricsAvailabilityForGate()).toBe('available');
   });
 });
 

@@ -34,6 +34,23 @@ export async function biometricsAvailability(): Promise<BiometricsAvailability> 
   }
 }
 
+let askedAhead: Promise<BiometricsAvailability> | undefined;
+
+/**
+ * Asks the device now, for the access page's gate to find answered: on a later start that gate comes
+ * right after the status check, and the device can take a while to say. One answer serves one gate.
+ */
+export function askBiometricsAvailabilityAhead(): void {
+  askedAhead ??= biometricsAvailability();
+}
+
+/** The answer asked ahead, once; otherwise the device is asked now (as on "ENTRAR"). */
+export function biometricsAvailabilityForGate(): Promise<BiometricsAvailability> {
+  const answer = askedAhead ?? biometricsAvailability();
+  askedAhead = undefined;
+  return answer;
+}
+
 /** True when the device can check biometrics; a device that fails to answer has no usable ones. */
 export async function hasBiometrics(): Promise<boolean> {
   return (await biometricsAvailability()) === 'available';

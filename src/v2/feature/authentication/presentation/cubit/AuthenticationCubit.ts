@@ -2,7 +2,7 @@ import { Cubit } from '@/core/library/bloc/Cubit';
 import type { BuildContext } from '@/core/library/navigator/BuildContext';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
 import { DocumentFormater } from '@/core/utils/functions/DocumentFormater';
-import { authenticate, biometricsAvailability } from '@/features/local_auth/biometric_authentication';
+import { authenticate, biometricsAvailabilityForGate } from '@/features/local_auth/biometric_authentication';
 import type { IdentifyDocumentEntity } from '@/v2/feature/authentication/domain/entities/IdentifyDocumentEntity';
 import type { ConsultAcessInformationUsecase } from '@/v2/feature/authentication/domain/usecases/ConsultAcessInformationUsecase';
 import type { GetLocalUsersUsecase } from '@/v2/feature/authentication/domain/usecases/GetLocalUsersUsecase';
@@ -97,7 +97,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   /** The access page's gate: the biometric prompt when the customer asked for it and the device can. */
   async validateBiometricAuth(): Promise<void> {
     const allowBiometric = (await SharedPreferencesUtil.readBool(PreferenceKeys.allowBiometric)) ?? false;
-    const biometrics = await biometricsAvailability();
+    const biometrics = await biometricsAvailabilityForGate();
     if (biometrics === 'unavailable') return this.getLocalUser();
     if (!allowBiometric) return this.getLocalUser();
     // A device that failed to say whether it has biometrics proves nothing of the customer: as with a
