@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { Cubit } from './Cubit';
-import { useCubitState } from './hooks';
+import { useCubitListener, useCubitState } from './hooks';
 
 interface Item {
   name: string;
@@ -48,5 +49,20 @@ describe('useCubitState with a selector', () => {
     act(() => cubit.emit({ items: [], title: 'novo' }));
     expect(screen.getByText('novo')).toBeInTheDocument();
     expect(renders).toBe(2);
+  });
+});
+
+describe('useCubitListener', () => {
+  it('hears a state emitted by work the view starts as it is put on the page, and not the one at mount', () => {
+    const cubit = new ItemsCubit({ items: [], title: 'inicial' });
+    const heard: string[] = [];
+    function View() {
+      useCubitListener(cubit, (state) => heard.push(state.title));
+      // Work started before the first paint whose answer comes at once (a failure, a cached reply).
+      useLayoutEffect(() => cubit.emit({ items: [], title: 'pronto' }), []);
+      return null;
+    }
+    render(<View />);
+    expect(heard).toEqual(['pronto']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
 
@@ -34,11 +34,13 @@ export function useCubitListener<S>(
 ): void {
   const effectRef = useRef(effect);
   const whenRef = useRef(when);
-  useEffect(() => {
+  // Subscribed as the view is put on the page, before its own effects start any work, so a state that
+  // work emits before the browser paints is not missed.
+  useLayoutEffect(() => {
     effectRef.current = effect;
     whenRef.current = when;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
       const prior = previous;

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -38,7 +39,9 @@ export function Navigator({ home, navigatorKey, syncWithBrowserHistory = false }
   const { navigator, messenger } = scope;
   const providers = useProviderContainer();
 
-  useEffect(() => {
+  // Attached as the navigator is put on the page, with its first page's own layout work: what that page
+  // starts then (the splash's first request) can already reach the navigator when its answer comes.
+  useLayoutEffect(() => {
     if (!navigatorKey) return undefined;
     const life = { mounted: true };
     navigatorKey.attach(

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useCubitListener } from '@/core/library/bloc/hooks';
 import { Spinner } from '@/core/library/layout/Spinner';
@@ -59,9 +59,11 @@ export const SplashPage = namedPage('SplashPage', function SplashPage() {
     const page = nextPage(state);
     if (page) void pushAndReplaceToPage(context, page);
   });
-  // Once per opening of the splash, even where effects run twice (development checks).
+  // Once per opening of the splash, even where effects run twice (development checks). Started as the
+  // splash is put on the page, not after it is painted: the first request is then on its way while the
+  // browser paints the logo, instead of waiting for that frame and whatever tasks came in before it.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void cubit.initialize();
