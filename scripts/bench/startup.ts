@@ -17,6 +17,7 @@ import type { ReplayPlan } from '../bench-baseline/replay';
 import { chromiumPath } from '../chromium';
 import { type Manifest, WAY_IN_BUDGET_KB, wayInChunks } from '../firstChunk';
 import { describePlan, recordRequests, replayPlan, withPreloads } from './requestReplay';
+import { cpuIndex } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -176,6 +177,8 @@ interface RunFigures {
   scripts: Script[];
   /** Scripts fetched on the first run up to the document field (pages that have one). */
   documentScripts?: Script[];
+  /** The page's CPU index once the run is over (the app's runs). */
+  cpu?: number;
 }
 
 /** A tab of `context` at the bench's CPU slowdown, on the slow link when asked. */
@@ -249,7 +252,8 @@ async function appRun(browser: Browser, url: string, slowLink: boolean): Promise
     await second.goto(url);
     const secondStart = await waitForMark(second, 'document');
     const secondRoad = await roadTimeline(second, secondStart);
-    return { firstPage, fcp, view, tap, secondStart, secondRoad, scripts, documentScripts };
+    const cpu = await cpuIndex(second);
+    return { firstPage, fcp, view, tap, secondStart, secondRoad, scripts, documentScripts, cpu };
   } finally {
     await context.close();
   }
@@ -419,6 +423,12 @@ function report(figures: StartupFigures, dirs: { app: string; minimal: string; s
         `${spread(s!)}, ${times(ratioSame)}${ratioSame <= 1.5 ? '' : '  [over the goal]'}`,
     );
   }
+  // The machine's speed drifts: the index tells a slow run of the app from a slow moment of the machine.
+  const cpu = app.map((r) => r.cpu!);
+  console.log(
+    `  CPU index at the end of the app's runs: ${median(cpu).toFixed(0)} ` +
+      `(${Math.min(...cpu).toFixed(0)}–${Math.max(...cpu).toFixed(0)})`,
+  );
   // The run nearest each page's median second start stands for it.
   const medianRun = (runs: RunFigures[]) =>
     [...runs].sort((x, y) => x.secondStart - y.secondStart)[Math.floor(runs.length / 2)]!;
