@@ -146,8 +146,9 @@ const hexColour = [
 const COLOUR_HOMES = [
   'src/widgets/colors.ts',
   'src/v2/shared/design_system/palettes.ts',
-  // The theme table, loaded by the first page: naming its swatch and background through colors.ts would
-  // bring that whole list into the first script.
+  // The theme's swatches, drawn with by the first page: naming them through colors.ts would bring that
+  // whole list into the first script; and the theme table, which names one grey the same way.
+  'src/core/theme/swatches.ts',
   'src/core/theme/appTheme.tsx',
   // The runtime core and the platform adapters import nothing of the UI kit (see the layers above).
   'src/core/library/**',

@@ -2,7 +2,8 @@
 // the import chain that brought it, so the first page does not grow as features are added.
 // It also fails when those chunks grow past FIRST_PAGE_BUDGET_KB of gzip JavaScript, or when all the
 // JavaScript of the first run's road to the document page (the entry's chunks and those of the lazy
-// entries that road loads, WAY_IN_ENTRIES, with their static imports) grows past WAY_IN_BUDGET_KB.
+// entries that road loads, WAY_IN_ENTRIES, with their static imports) grows past WAY_IN_BUDGET_KB, or
+// carries any of the component kit (the way in's pages draw without it).
 // Builds into a temporary folder: run it from `npm test`, or by itself with `npm run check:first-chunk`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,8 @@ import { build } from 'vite';
 import {
   FIRST_PAGE_BUDGET_KB,
   firstPageChunks,
+  kitOnTheWayIn,
+  kitReport,
   type Manifest,
   type ModuleGraph,
   moduleGraphRecorder,
@@ -58,6 +61,9 @@ try {
     console.log('The road to the document page grew past its budget: load the new code where it is used.');
     process.exitCode = 1;
   }
+  const kit = kitOnTheWayIn(graph, road);
+  console.log(kitReport(kit));
+  if (kit.length > 0) process.exitCode = 1;
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -8,9 +8,9 @@ import type { Plugin } from 'vite';
  * Gzip kilobytes the first page's JavaScript may weigh: today's first page plus a little room. Lower it as
  * the first page shrinks; never raise it for a feature.
  */
-export const FIRST_PAGE_BUDGET_KB = 120;
+export const FIRST_PAGE_BUDGET_KB = 90;
 /** Where the first page should stay. */
-export const FIRST_PAGE_GOAL_KB = 120;
+export const FIRST_PAGE_GOAL_KB = 90;
 
 /** The part of Vite's `.vite/manifest.json` read here. */
 export type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
@@ -36,7 +36,7 @@ export const WAY_IN_ENTRIES = [
  * Gzip kilobytes of all the JavaScript a first run fetches up to the document page: today's plus a little
  * room. Lower it as the road shrinks; never raise it for a feature.
  */
-export const WAY_IN_BUDGET_KB = 157;
+export const WAY_IN_BUDGET_KB = 127;
 
 /** The chunk files behind `keys` (manifest keys) and everything they import statically. */
 export function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
@@ -141,6 +141,39 @@ export function offenders(
       for (let at: string | null | undefined = module; at != null; at = cameFrom.get(at)) chain.unshift(at);
       return { module, chain };
     });
+}
+
+/**
+ * The component kit and its styling runtime. The way in draws without them (its pages are marked
+ * themeless), so neither they nor the theme may ride on its road.
+ */
+export function isComponentKit(module: string): boolean {
+  return (
+    /(^|\/)node_modules\/(@mui|@emotion)\//.test(module) || module === 'src/core/theme/AppThemeProvider.tsx'
+  );
+}
+
+/** Kit modules on the road to the document page, each with the import chain from the road's entries. */
+export function kitOnTheWayIn(
+  graph: ModuleGraph,
+  road: readonly string[],
+  entries: readonly string[] = WAY_IN_ENTRIES,
+): Offender[] {
+  return offenders({ ...graph, entries: [...graph.entries, ...entries] }, road, isComponentKit);
+}
+
+export function kitReport(found: readonly Offender[]): string {
+  if (found.length === 0) return 'The road to the document page carries none of the component kit.';
+  const lines = [`The road to the document page carries ${found.length} module(s) of the component kit:`];
+  for (const { module, chain } of found.slice(0, 10)) {
+    lines.push(`  ${module}`);
+    if (chain.length > 1) lines.push(`    imported through: ${chain.join(' → ')}`);
+  }
+  if (found.length > 10) lines.push(`  … and ${found.length - 10} more`);
+  lines.push(
+    'A page marked themeless draws nothing of the kit: draw it with plain elements, or drop the mark (its code then stays off the first screens).',
+  );
+  return lines.join('\n');
 }
 
 export function report(found: readonly Offender[], chunkFiles: readonly string[]): string {

@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useState } from 'react';
 
 import { ResponsiveFrame } from '@/core/library/layout/ResponsiveFrame';
 import type { NavigatorKey } from '@/core/library/navigator/GlobalKey';
+import { setCodeEveryPageNeeds } from '@/core/library/navigator/lazyPage';
 import { Navigator } from '@/core/library/navigator/Navigator';
 import { whenIdle } from '@/core/library/prefetch/prefetchPages';
 import {
@@ -11,11 +11,15 @@ import {
   type ProviderList,
   ProviderScope,
 } from '@/core/library/provider/ProviderScope';
-import { buildAppTheme } from '@/core/theme/appTheme';
+import { pageTransitionsThemeData } from '@/core/theme/pageTransitions';
+import { loadAppTheme, RouteTheme } from '@/core/theme/routeTheme';
 import { prefetchIdleAdapters } from '@/platform/registry';
 import { SplashPage } from '@/v2/feature/splash/presentation/pages/SplashPage';
 
 import { navigatorKey } from './navigator_utils';
+
+// Every page that draws the component kit comes with the theme's code (see RouteTheme).
+setCodeEveryPageNeeds(loadAppTheme);
 
 // The older provider list pulls in most of the older layer: it is fetched apart from the first page.
 const loadRepositories = (): Promise<ProviderList> =>
@@ -71,16 +75,22 @@ export function MyApp() {
  * fetched after their first paint unless they say otherwise).
  */
 export function AppShell({ home, startProviders }: { home: ReactElement; startProviders?: LoadTrigger }) {
-  const [theme] = useState(buildAppTheme);
+  // The theme's page transition, but no theme here: each route gives its page the app's theme, so the
+  // first screens, which draw nothing of the component kit, start without its code.
+  const [enterClassName] = useState(() => pageTransitionsThemeData().enterClassName);
   // No scope for the selected unit: its context defaults to the app-wide instance, whose code (the unit's
   // among it) then comes with the first page past sign-in that reads it, not with this one.
   return (
     <ProviderScope load={loadRepositories} startLoading={startProviders}>
-      <ThemeProvider theme={theme}>
-        <ResponsiveFrame>
-          <Navigator home={home} navigatorKey={navigatorKey} syncWithBrowserHistory />
-        </ResponsiveFrame>
-      </ThemeProvider>
+      <ResponsiveFrame>
+        <Navigator
+          home={home}
+          navigatorKey={navigatorKey}
+          syncWithBrowserHistory
+          enterClassName={enterClassName}
+          routeFrame={RouteTheme}
+        />
+      </ResponsiveFrame>
     </ProviderScope>
   );
 }

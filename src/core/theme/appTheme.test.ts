@@ -1,7 +1,10 @@
 import { ptBR } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
 
-import { ptBRComponentTexts } from './appTheme';
+import { SPINNER_COLOUR } from '@/core/library/layout/Spinner';
+import { ERROR_VIEW_COLOURS } from '@/core/library/navigator/RouteErrorBoundary';
+
+import { buildAppTheme, ptBRComponentTexts } from './appTheme';
 
 type Props = Record<string, unknown>;
 const propsOf = (options: { components?: unknown }) =>
@@ -40,5 +43,17 @@ describe('ptBRComponentTexts', () => {
         }
       }
     }
+  });
+});
+
+describe('the first screens, drawn with no theme', () => {
+  it("use the theme's own progress and primary colours", () => {
+    const theme = buildAppTheme();
+    const progress = theme.components?.MuiCircularProgress?.styleOverrides?.root as { color: string };
+    expect(SPINNER_COLOUR).toBe(progress.color);
+    expect(ERROR_VIEW_COLOURS).toEqual({
+      main: theme.palette.primary.main,
+      dark: theme.palette.primary.dark,
+    });
   });
 });

@@ -1,30 +1,12 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 
 import { dh } from '@/core/library/layout/ResponsiveScreenUtil';
-import { primary, white } from '@/v2/shared/design_system/palettes';
+import { white } from '@/v2/shared/design_system/palettes';
 import { AlwaysActiveBorderSide } from '@/widgets/AlwaysActiveBorderSide';
 import { CustomThumbShape } from '@/widgets/CustomThumbShape';
 
 import { pageTransitionsThemeData } from './pageTransitions';
-
-export const primarySwatch = {
-  50: '#FFF3E0',
-  100: '#FFE0B2',
-  200: '#FFCC80',
-  300: '#FFB74D',
-  400: '#FFA726',
-  500: '#FF9800',
-  600: '#FB8C00',
-  700: '#F57C00',
-  800: '#EF6C00',
-  900: '#E65100',
-} as const;
-
-/** The progress indicators' own orange swatch: the design system's primary palette. */
-export const progressSwatch = primary;
-
-/** colors.ts's `pageBackground`: the first page loads the theme, and should not load that whole list. */
-export const PAGE_BACKGROUND = '#F5F5F0';
+import { PAGE_BACKGROUND, primarySwatch, progressSwatch } from './swatches';
 
 function CheckboxBox({ checked }: { checked: boolean }) {
   return (

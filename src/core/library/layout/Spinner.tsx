@@ -1,5 +1,3 @@
-import { useTheme } from '@mui/material/styles';
-
 export interface SpinnerProps {
   /** Read as the progress bar's name; absent, the spinner is left out of the accessibility tree. */
   label?: string;
@@ -8,6 +6,8 @@ export interface SpinnerProps {
   size?: number;
 }
 
+/** The theme's progress colour (src/core/theme/swatches.ts): the first screens draw with no theme. */
+export const SPINNER_COLOUR = '#FF9800';
 const THICKNESS = 3.6;
 const BOX = 44;
 
@@ -16,21 +16,12 @@ const BOX = 44;
  * which the first script would otherwise carry: an arc that turns (animation in `index.css`).
  */
 export function Spinner({ label, color, size = 40 }: SpinnerProps) {
-  const theme = useTheme();
-  const override = theme.components?.MuiCircularProgress?.styleOverrides?.root;
-  const themed =
-    typeof override === 'object' &&
-    override !== null &&
-    'color' in override &&
-    typeof override.color === 'string'
-      ? override.color
-      : theme.palette.primary.main;
   const a11y =
     label !== undefined ? { role: 'progressbar', 'aria-label': label } : { 'aria-hidden': true as const };
   return (
     <span
       className="app-spinner"
-      style={{ display: 'inline-block', width: size, height: size, color: color ?? themed }}
+      style={{ display: 'inline-block', width: size, height: size, color: color ?? SPINNER_COLOUR }}
       {...a11y}
     >
       <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} style={{ display: 'block' }}>

@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ComponentType, lazy, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildAppTheme } from '@/core/theme/appTheme';
+import { pageTransitionsThemeData } from '@/core/theme/pageTransitions';
 import { pushToPage, showPopup } from '@/navigator_utils';
 
 import { useBuildContext } from './BuildContext';
@@ -56,9 +55,11 @@ const Broken = namedPage('BrokenPage', function BrokenPage(_props: { senha: stri
 function mountHome() {
   const key = new NavigatorKey();
   const view = render(
-    <ThemeProvider theme={buildAppTheme()}>
-      <Navigator home={<Counter />} navigatorKey={key} />
-    </ThemeProvider>,
+    <Navigator
+      home={<Counter />}
+      navigatorKey={key}
+      enterClassName={pageTransitionsThemeData().enterClassName}
+    />,
   );
   const home = () => view.container.querySelector('[data-route="CounterPage"]')!;
   return { key, home, container: view.container };

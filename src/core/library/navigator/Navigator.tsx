@@ -1,7 +1,7 @@
 import './navigator.css';
 
-import { useTheme } from '@mui/material/styles';
 import {
+  type ComponentType,
   type ReactElement,
   type ReactNode,
   Suspense,
@@ -29,9 +29,19 @@ interface NavigatorProps {
   navigatorKey?: NavigatorKey;
   /** The root navigator follows the browser's back button. */
   syncWithBrowserHistory?: boolean;
+  /** The class a page route enters with when pushed (the theme's page transition); none when absent. */
+  enterClassName?: string;
+  /** Drawn around every route's page (given as its child): what the app gives each page, its theme. */
+  routeFrame?: ComponentType<{ children: ReactNode }>;
 }
 
-export function Navigator({ home, navigatorKey, syncWithBrowserHistory = false }: NavigatorProps) {
+export function Navigator({
+  home,
+  navigatorKey,
+  syncWithBrowserHistory = false,
+  enterClassName,
+  routeFrame,
+}: NavigatorProps) {
   const [scope] = useState<NavigatorScope>(() => ({
     navigator: new NavigatorState(new Route(home, { name: routeNameOf(home) })),
     messenger: new ScaffoldMessengerState(),
@@ -71,9 +81,6 @@ export function Navigator({ home, navigatorKey, syncWithBrowserHistory = false }
     () => navigator.isLoadingPage,
     () => navigator.isLoadingPage,
   );
-  // The theme names the entering animation (src/core/theme/pageTransitions.ts); none without it.
-  const enterClass = (useTheme() as { pageTransitions?: { enterClassName?: string } }).pageTransitions
-    ?.enterClassName;
 
   // The top route is visible, and below a popup everything down to the nearest page.
   const visible = useMemo(() => {
@@ -97,7 +104,8 @@ export function Navigator({ home, navigatorKey, syncWithBrowserHistory = false }
             key={route.id}
             route={route}
             visible={visible.has(route)}
-            enterClass={navigator.entersAnimated(route) ? enterClass : undefined}
+            enterClass={navigator.entersAnimated(route) ? enterClassName : undefined}
+            routeFrame={routeFrame}
             onBarrierTap={
               index === routes.length - 1 && route.barrierDismissible
                 ? () => void navigator.maybePop()
@@ -154,11 +162,19 @@ function RouteWaiting() {
 }
 
 /** What every route draws: its own error screen and its own wait, so a failure or a wait stays in it. */
-function RouteBody({ route }: { route: Route }): ReactNode {
+function RouteBody({
+  route,
+  routeFrame: Frame,
+}: {
+  route: Route;
+  routeFrame: ComponentType<{ children: ReactNode }> | undefined;
+}): ReactNode {
   return (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary route={route}>
-        <Suspense fallback={<RouteWaiting />}>{route.element}</Suspense>
+        <Suspense fallback={<RouteWaiting />}>
+          {Frame ? <Frame>{route.element}</Frame> : route.element}
+        </Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );
@@ -168,9 +184,10 @@ function RouteView(props: {
   route: Route;
   visible: boolean;
   enterClass: string | undefined;
+  routeFrame: ComponentType<{ children: ReactNode }> | undefined;
   onBarrierTap: (() => void) | undefined;
 }) {
-  const { route, visible, enterClass, onBarrierTap } = props;
+  const { route, visible, enterClass, onBarrierTap, routeFrame } = props;
   const hiddenProps = visible ? {} : { 'aria-hidden': true, inert: true };
   if (route.kind === 'popup') {
     return (
@@ -185,7 +202,7 @@ function RouteView(props: {
           style={{ position: 'absolute', inset: 0, background: route.barrierColor }}
           onClick={onBarrierTap}
         />
-        <RouteBody route={route} />
+        <RouteBody route={route} routeFrame={routeFrame} />
       </div>
     );
   }
@@ -206,7 +223,7 @@ function RouteView(props: {
       }}
       {...hiddenProps}
     >
-      <RouteBody route={route} />
+      <RouteBody route={route} routeFrame={routeFrame} />
     </section>
   );
 }

@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { Component, type ReactNode, useContext } from 'react';
 
 import { debugPrint } from '@/core/library/logging/debugPrint';
@@ -56,6 +55,12 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 }
 
+/**
+ * The theme's primary and its dark shade (src/core/theme/swatches.ts), written here: the route's theme may
+ * be the very code that failed to arrive.
+ */
+export const ERROR_VIEW_COLOURS = { main: '#FF9800', dark: '#F57C00' } as const;
+
 const buttonBase = {
   minHeight: 44,
   padding: '0 24px',
@@ -70,7 +75,7 @@ function RouteErrorView({ route, codeFailed }: { route: Route; codeFailed: boole
   const canLeave = navigator !== undefined && navigator.routes.indexOf(route) > 0;
   // A missing chunk means a new deploy or a dropped connection: only a fresh document fixes it.
   const offerReload = codeFailed || !canLeave;
-  const { main, dark } = useTheme().palette.primary;
+  const { main, dark } = ERROR_VIEW_COLOURS;
   return (
     <div
       role="alert"

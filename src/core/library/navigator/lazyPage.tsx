@@ -15,6 +15,16 @@ export class PageLoadError extends Error {
   }
 }
 
+let pagesNeed: (() => Promise<unknown>) | undefined;
+
+/**
+ * Code that every page not marked themeless needs beside its own (the app's theme): each such page's fetch
+ * brings it along, so a prefetched page opens without waiting on it apart. Set once by the app's shell.
+ */
+export function setCodeEveryPageNeeds(load: (() => Promise<unknown>) | undefined): void {
+  pagesNeed = load;
+}
+
 export type LazyPage<P> = NamedPage<P> &
   PageCode & {
     /** The page itself, once its code is there. */
@@ -25,7 +35,8 @@ export type LazyPage<P> = NamedPage<P> &
  * A page whose code is fetched the first time it opens (or on `preload`), so the first screen stays
  * small. The route name is known up front, as for any page; the navigator waits for the code before
  * it shows the route, so the page never appears empty. `options` declares what must hold before the
- * code arrives (the back veto); otherwise the loaded page's own options apply.
+ * code arrives (the back veto, whether it draws without the theme); otherwise the loaded page's own
+ * options apply.
  */
 export function lazyPage<P extends object>(
   routeName: string,
@@ -43,7 +54,8 @@ export function lazyPage<P extends object>(
     failure = undefined;
     let fetching: Promise<ComponentType<P>>;
     try {
-      fetching = load();
+      const shared = options.themeless ? undefined : pagesNeed;
+      fetching = shared ? Promise.all([load(), shared()]).then(([page]) => page) : load();
     } catch (error) {
       fetching = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
@@ -84,13 +96,17 @@ export function lazyPage<P extends object>(
   }
 
   // The same shape before and after the code arrives, so a page drawn early is never remounted.
-  const page = namedPage(routeName, function LazyRoute(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <LoadedRoute {...props} />
-      </Suspense>
-    );
-  });
+  const page = namedPage(
+    routeName,
+    function LazyRoute(props: P) {
+      return (
+        <Suspense fallback={null}>
+          <LoadedRoute {...props} />
+        </Suspense>
+      );
+    },
+    { themeless: options.themeless },
+  );
   return Object.defineProperties(page, {
     preload: { value: preload },
     isLoaded: { get: () => loaded !== undefined },

@@ -6,20 +6,30 @@ export interface PageOptions {
    * holds from the first moment, before the page's own effects (`usePopScope`) have run.
    */
   canPop?: boolean;
+  /**
+   * The page draws nothing of the component kit, in any of its states: its route gets no theme, so the
+   * theme's code is not fetched for it. Only for the first screens, which keep off the kit to start fast.
+   */
+  themeless?: boolean;
 }
 
 /** Minified builds mangle function names, so every page names its route explicitly. */
-export type NamedPage<P> = ComponentType<P> & { routeName: string; readonly canPop?: boolean };
+export type NamedPage<P> = ComponentType<P> & {
+  routeName: string;
+  readonly canPop?: boolean;
+  readonly themeless?: boolean;
+};
 
 export function namedPage<P>(
   routeName: string,
   component: ComponentType<P>,
   options: PageOptions = {},
 ): NamedPage<P> {
-  const named = component as NamedPage<P> & { canPop?: boolean };
+  const named = component as NamedPage<P> & { canPop?: boolean; themeless?: boolean };
   named.routeName = routeName;
   named.displayName = routeName;
   if (options.canPop !== undefined) named.canPop = options.canPop;
+  if (options.themeless) named.themeless = true;
   return named;
 }
 
@@ -45,6 +55,12 @@ export function pageCodeOf(element: ReactNode): PageCode | null {
   return type && typeof type.preload === 'function' && typeof type.isLoaded === 'boolean'
     ? (type as PageCode)
     : null;
+}
+
+/** Only a page that says so goes without the theme: anything else in a route may draw the kit. */
+export function pageIsThemeless(element: ReactNode): boolean {
+  const type = typeOf(element) as { themeless?: boolean } | string | undefined;
+  return typeof type === 'object' || typeof type === 'function' ? type.themeless === true : false;
 }
 
 /** The page's own veto on the system back, read at each back so a lazy page's loaded code counts. */

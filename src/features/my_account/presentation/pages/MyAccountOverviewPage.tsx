@@ -18,7 +18,7 @@ import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { useOneAtATime } from '@/core/library/taps/useOneAtATime';
 import { PreferenceKeys } from '@/core/local_storage/storageKeys';
-import { primarySwatch } from '@/core/theme/appTheme';
+import { primarySwatch } from '@/core/theme/swatches';
 import { IChavePixRepository } from '@/features/chave_pix/domain/repositories/IChavePixRepository';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';

@@ -9,7 +9,7 @@ import { type BuildContext, useBuildContext } from '@/core/library/navigator/Bui
 import { namedPage } from '@/core/library/navigator/routeName';
 import { useRead } from '@/core/library/provider/ProviderScope';
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';
-import { primarySwatch } from '@/core/theme/appTheme';
+import { primarySwatch } from '@/core/theme/swatches';
 import { SelectedConsumerUnitCubit } from '@/features/common/consumer_unit/SelectedConsumerUnitCubit';
 import { useSelectedUnitConsumer } from '@/features/common/consumer_unit/SelectedUnitConsumer';
 import { openDrawerMenu } from '@/features/common/widgets/DrawerMenuWidget';

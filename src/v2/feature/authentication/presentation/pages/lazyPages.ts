@@ -12,14 +12,27 @@ function withDialogs<P>(load: () => Promise<ComponentType<P>>): () => Promise<Co
   return () => Promise.all([load(), ZaptraDialog.preload()]).then(([page]) => page);
 }
 
-export const LazyTermsOfUsePage = lazyPage('TermsOfUsePage', () =>
-  import('@/v2/feature/authentication/presentation/pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
+// The first screens of either start draw nothing of the component kit: they open without the theme's
+// code (the first-page check fails if the kit comes onto their road).
+const themeless = { themeless: true };
+
+export const LazyTermsOfUsePage = lazyPage(
+  'TermsOfUsePage',
+  () => import('@/v2/feature/authentication/presentation/pages/TermsOfUsePage').then((m) => m.TermsOfUsePage),
+  themeless,
 );
-export const LazyAcessPage = lazyPage('AcessPage', () =>
-  import('@/v2/feature/authentication/presentation/pages/AcessPage').then((m) => m.AcessPage),
+export const LazyAcessPage = lazyPage(
+  'AcessPage',
+  () => import('@/v2/feature/authentication/presentation/pages/AcessPage').then((m) => m.AcessPage),
+  themeless,
 );
-export const LazyLoginDocumentPage = lazyPage('LoginDocumentPage', () =>
-  import('@/v2/feature/authentication/presentation/pages/LoginDocumentPage').then((m) => m.LoginDocumentPage),
+export const LazyLoginDocumentPage = lazyPage(
+  'LoginDocumentPage',
+  () =>
+    import('@/v2/feature/authentication/presentation/pages/LoginDocumentPage').then(
+      (m) => m.LoginDocumentPage,
+    ),
+  themeless,
 );
 export const LazyLoginPasswordPage = lazyPage(
   'LoginPasswordPage',

@@ -30,61 +30,66 @@ function nextPage(state: SplashState) {
 }
 
 /** The first page: the logo and a spinner while the splash decides where to go. */
-export const SplashPage = namedPage('SplashPage', function SplashPage() {
-  const context = useBuildContext();
-  const [cubit] = useState(() => sl.get(SplashCubit));
-  // While the splash asks the backend, the pages it may open next are fetched: the terms on a first run,
-  // the access and document pages on later ones (the flag read as the state holder reads it), so that a
-  // first run's link carries nothing the terms do not need. A later start fetches its two pages at once:
-  // its checks are over in a few hundred milliseconds, before a quiet moment comes, and the access page
-  // would then wait for its code after the status reply. (Start-up itself asks for them first; a splash
-  // opened again later finds them there.)
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    let gone = false;
-    void SharedPreferencesUtil.readBool(PreferenceKeys.firstRun).then((firstRun) => {
-      if (gone) return;
-      if (firstRun === false) {
-        preloadLaterStartPages();
-        return;
-      }
-      cancel = prefetchWhenIdle([LazyTermsOfUsePage]);
+export const SplashPage = namedPage(
+  'SplashPage',
+  function SplashPage() {
+    const context = useBuildContext();
+    const [cubit] = useState(() => sl.get(SplashCubit));
+    // While the splash asks the backend, the pages it may open next are fetched: the terms on a first run,
+    // the access and document pages on later ones (the flag read as the state holder reads it), so that a
+    // first run's link carries nothing the terms do not need. A later start fetches its two pages at once:
+    // its checks are over in a few hundred milliseconds, before a quiet moment comes, and the access page
+    // would then wait for its code after the status reply. (Start-up itself asks for them first; a splash
+    // opened again later finds them there.)
+    useEffect(() => {
+      let cancel: (() => void) | undefined;
+      let gone = false;
+      void SharedPreferencesUtil.readBool(PreferenceKeys.firstRun).then((firstRun) => {
+        if (gone) return;
+        if (firstRun === false) {
+          preloadLaterStartPages();
+          return;
+        }
+        cancel = prefetchWhenIdle([LazyTermsOfUsePage]);
+      });
+      return () => {
+        gone = true;
+        cancel?.();
+      };
+    }, []);
+    useCubitListener(cubit, (state) => {
+      const page = nextPage(state);
+      if (page) void pushAndReplaceToPage(context, page);
     });
-    return () => {
-      gone = true;
-      cancel?.();
-    };
-  }, []);
-  useCubitListener(cubit, (state) => {
-    const page = nextPage(state);
-    if (page) void pushAndReplaceToPage(context, page);
-  });
-  // Once per opening of the splash, even where effects run twice (development checks). Started as the
-  // splash is put on the page, not after it is painted: the first request is then on its way while the
-  // browser paints the logo, instead of waiting for that frame and whatever tasks came in before it.
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.initialize();
-  }, [cubit]);
-  return (
-    <main
-      style={{
-        minHeight: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '48px 24px 32px',
-        background: primary.value,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 24,
-      }}
-    >
-      <ZaptraSvgImage asset="assets/v2/images/logo_splash_zaptra.png" height={200} label="Zaptra" />
-      <Spinner label="Carregando" color={white} />
-    </main>
-  );
-});
+    // Once per opening of the splash, even where effects run twice (development checks). Started as the
+    // splash is put on the page, not after it is painted: the first request is then on its way while the
+    // browser paints the logo, instead of waiting for that frame and whatever tasks came in before it.
+    const started = useRef(false);
+    useLayoutEffect(() => {
+      if (started.current) return;
+      started.current = true;
+      void cubit.initialize();
+    }, [cubit]);
+    return (
+      <main
+        style={{
+          minHeight: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: '48px 24px 32px',
+          background: primary.value,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 24,
+        }}
+      >
+        <ZaptraSvgImage asset="assets/v2/images/logo_splash_zaptra.png" height={200} label="Zaptra" />
+        <Spinner label="Carregando" color={white} />
+      </main>
+    );
+    // It draws nothing of the component kit: the theme's code is not fetched for it.
+  },
+  { themeless: true },
+);
