@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   firstPageChunks,
   isPastSignIn,
+  kitOnTheWayIn,
   type Manifest,
   type ModuleGraph,
   offenders,
@@ -107,5 +108,30 @@ describe('the way-in road', () => {
 
   it('fails on a lazy entry the build no longer has, so a renamed one is not quietly left out', () => {
     expect(() => staticClosure(road, ['src/renamed.ts'])).toThrow(/src\/renamed\.ts/);
+  });
+
+  it('names the component kit on the road, with the chain from the page that brought it', () => {
+    const roadGraph: ModuleGraph = {
+      entries: ['index.html'],
+      chunks: {
+        'assets/index.js': ['index.html', 'src/main.tsx'],
+        'assets/startup.js': ['src/startup.ts', 'src/DocumentField.tsx'],
+        'assets/cubits.js': ['node_modules/@mui/material/Button/Button.js'],
+        'assets/HomePage.js': ['node_modules/@emotion/react/index.js'],
+      },
+      imports: {
+        'index.html': ['src/main.tsx'],
+        'src/startup.ts': ['src/DocumentField.tsx'],
+        'src/DocumentField.tsx': ['node_modules/@mui/material/Button/Button.js'],
+      },
+    };
+    const found = kitOnTheWayIn(roadGraph, wayInChunks(road, ['src/startup.ts']), ['src/startup.ts']);
+    // The later page's chunk is off the road: its kit is not counted.
+    expect(found).toEqual([
+      {
+        module: 'node_modules/@mui/material/Button/Button.js',
+        chain: ['src/startup.ts', 'src/DocumentField.tsx', 'node_modules/@mui/material/Button/Button.js'],
+      },
+    ]);
   });
 });
