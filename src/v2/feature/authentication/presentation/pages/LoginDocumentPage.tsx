@@ -21,4 +21,6 @@ export const LoginDocumentPage = namedPage(
     usePrefetchTintedPictures('assets/v2/icon/seta_esquerda.svg', 'assets/v2/icon/olho_cortado.svg');
     return <DocumentForm header={<LogoBand />} prefill={document} addUser={false} />;
   },
+  // It draws nothing of the component kit: no theme, and none of the kit's code on a start (lazyPages.ts).
+  { themeless: true },
 );

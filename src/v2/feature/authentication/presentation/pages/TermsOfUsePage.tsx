@@ -43,84 +43,89 @@ export function termsPieces(callCentre: string): { text: string; bold: boolean }
 }
 
 /** The first-run terms: accepting them ends the first run. */
-export const TermsOfUsePage = namedPage('TermsOfUsePage', function TermsOfUsePage() {
-  const context = useBuildContext();
-  const [checked, setChecked] = useState(false);
-  usePrefetchPages(LazyAcessPage);
+export const TermsOfUsePage = namedPage(
+  'TermsOfUsePage',
+  function TermsOfUsePage() {
+    const context = useBuildContext();
+    const [checked, setChecked] = useState(false);
+    usePrefetchPages(LazyAcessPage);
 
-  const accept = async () => {
-    if (!checked) return;
-    await SharedPreferencesUtil.writeBool(PreferenceKeys.firstRun, false);
-    void pushAndReplaceToPage(context, createElement(LazyAcessPage));
-  };
+    const accept = async () => {
+      if (!checked) return;
+      await SharedPreferencesUtil.writeBool(PreferenceKeys.firstRun, false);
+      void pushAndReplaceToPage(context, createElement(LazyAcessPage));
+    };
 
-  return (
-    <main
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '24px',
-        background: white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-      }}
-    >
-      <ZaptraSvgImage
-        asset="assets/v2/icon/logo_zaptra.svg"
-        color={primary.value}
-        width={40}
-        height={40}
-        label="Zaptra"
-      />
-      <h1
+    return (
+      <main
         style={{
-          margin: 0,
-          fontFamily: cabin,
-          fontSize: 30,
-          fontWeight: 700,
-          color: primary.value,
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: '24px',
+          background: white,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 16,
         }}
       >
-        Termos de Uso
-      </h1>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', width: '100%' }}>
-        {DSTypography.bodyLargeBold(
-          'Para utilizar o Aplicativo Zaptra Mobile é preciso aceitar o Termo de Uso.',
-          {
-            color: primary,
-            textAlign: 'left',
-          },
-        )}
-        <p
-          data-testid="terms-text"
+        <ZaptraSvgImage
+          asset="assets/v2/icon/logo_zaptra.svg"
+          color={primary.value}
+          width={40}
+          height={40}
+          label="Zaptra"
+        />
+        <h1
           style={{
-            textAlign: 'left',
-            color: textGrey,
-            fontFamily: hind,
-            lineHeight: 1.5,
-            whiteSpace: 'pre-wrap',
+            margin: 0,
+            fontFamily: cabin,
+            fontSize: 30,
+            fontWeight: 700,
+            color: primary.value,
           }}
         >
-          {termsPieces(customerServicePhone()).map((piece, i) =>
-            piece.bold ? <b key={i}>{piece.text}</b> : <span key={i}>{piece.text}</span>,
+          Termos de Uso
+        </h1>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', width: '100%' }}>
+          {DSTypography.bodyLargeBold(
+            'Para utilizar o Aplicativo Zaptra Mobile é preciso aceitar o Termo de Uso.',
+            {
+              color: primary,
+              textAlign: 'left',
+            },
           )}
-        </p>
-        <label style={{ display: 'flex', alignItems: 'center' }}>
-          {/* The browser's own box: the first run's page waits for nothing more than it needs. */}
-          <input
-            type="checkbox"
-            checked={checked}
-            onChange={(event) => setChecked(event.target.checked)}
-            style={{ accentColor: primary.value, width: 18, height: 18, margin: 12, flexShrink: 0 }}
-          />
-          {DSTypography.bodyMediumBold('Li e aceito os Termos de Uso.')}
-        </label>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
-          {ZaptraButton.small({ text: 'ACEITAR', enable: checked, onTap: () => void accept() })}
+          <p
+            data-testid="terms-text"
+            style={{
+              textAlign: 'left',
+              color: textGrey,
+              fontFamily: hind,
+              lineHeight: 1.5,
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {termsPieces(customerServicePhone()).map((piece, i) =>
+              piece.bold ? <b key={i}>{piece.text}</b> : <span key={i}>{piece.text}</span>,
+            )}
+          </p>
+          <label style={{ display: 'flex', alignItems: 'center' }}>
+            {/* The browser's own box: the first run's page waits for nothing more than it needs. */}
+            <input
+              type="checkbox"
+              checked={checked}
+              onChange={(event) => setChecked(event.target.checked)}
+              style={{ accentColor: primary.value, width: 18, height: 18, margin: 12, flexShrink: 0 }}
+            />
+            {DSTypography.bodyMediumBold('Li e aceito os Termos de Uso.')}
+          </label>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+            {ZaptraButton.small({ text: 'ACEITAR', enable: checked, onTap: () => void accept() })}
+          </div>
         </div>
-      </div>
-    </main>
-  );
-});
+      </main>
+    );
+  },
+  // It draws nothing of the component kit: no theme, and none of the kit's code on a start (lazyPages.ts).
+  { themeless: true },
+);
