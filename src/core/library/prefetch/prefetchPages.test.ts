@@ -46,6 +46,19 @@ describe('prefetchWhenIdle', () => {
     expect(acess.preload).not.toHaveBeenCalled();
   });
 
+  it('waits for a quiet moment two seconds at most, or as long as it is told, for every page', () => {
+    const timeouts: (number | undefined)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: { timeout?: number }) => {
+      timeouts.push(options?.timeout);
+      callback();
+      return timeouts.length;
+    });
+    vi.stubGlobal('cancelIdleCallback', vi.fn());
+    prefetchWhenIdle([page('TermsOfUsePage'), page('AcessPage')]);
+    prefetchWhenIdle([page('LoginPasswordPage'), page('UsersPage')], 500);
+    expect(timeouts).toEqual([2000, 2000, 500, 500]);
+  });
+
   it('fetches nothing when the page that asked goes away first', () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);

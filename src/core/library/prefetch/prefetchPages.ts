@@ -7,6 +7,8 @@ export interface PrefetchablePage {
 }
 
 const IDLE_TIMEOUT_MS = 2000;
+/** For `usePrefetchPagesSoon`: the latest a fetch waits for a quiet moment. */
+const SOON_TIMEOUT_MS = 500;
 
 /** Runs `work` at the browser's next quiet moment (at the latest after `timeoutMs`); returns a cancel. */
 export function whenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
@@ -24,7 +26,10 @@ export function whenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => v
  * each asked for on the main thread: several pages at once would hold it in one long task, in the way
  * of whatever the current page does next. Returns a cancel for pages that go away first.
  */
-export function prefetchWhenIdle(pages: readonly PrefetchablePage[]): () => void {
+export function prefetchWhenIdle(
+  pages: readonly PrefetchablePage[],
+  timeoutMs = IDLE_TIMEOUT_MS,
+): () => void {
   let index = 0;
   let cancel: () => void;
   const next = () => {
@@ -32,9 +37,9 @@ export function prefetchWhenIdle(pages: readonly PrefetchablePage[]): () => void
     index += 1;
     // A failed fetch (offline) is retried by the push that needs the page.
     page?.preload?.().catch(() => {});
-    if (index < pages.length) cancel = whenIdle(next);
+    if (index < pages.length) cancel = whenIdle(next, timeoutMs);
   };
-  cancel = whenIdle(next);
+  cancel = whenIdle(next, timeoutMs);
   return () => cancel();
 }
 
@@ -43,4 +48,14 @@ export function usePrefetchPages(...pages: PrefetchablePage[]): void {
   // The pages are constants of the caller's module, so once per mount is enough.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => prefetchWhenIdle(pages), []);
+}
+
+/**
+ * As `usePrefetchPages`, for a page left by a short input (the document): typing can take every quiet
+ * moment, and the next page's code would then arrive and run as the customer taps to open it. Each fetch
+ * waits for a quiet moment at most half a second.
+ */
+export function usePrefetchPagesSoon(...pages: PrefetchablePage[]): void {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => prefetchWhenIdle(pages, SOON_TIMEOUT_MS), []);
 }

@@ -1,6 +1,6 @@
 import { namedPage } from '@/core/library/navigator/routeName';
 import { usePopScope } from '@/core/library/navigator/usePopScope';
-import { usePrefetchPages } from '@/core/library/prefetch/prefetchPages';
+import { usePrefetchPagesSoon } from '@/core/library/prefetch/prefetchPages';
 import { LazyLoginPasswordPage } from '@/v2/feature/authentication/presentation/pages/lazyPages';
 import { DocumentForm } from '@/v2/feature/authentication/presentation/widgets/DocumentForm';
 import { LogoBand } from '@/v2/feature/authentication/presentation/widgets/PageHeaders';
@@ -16,7 +16,7 @@ export const LoginDocumentPage = namedPage(
   'LoginDocumentPage',
   function LoginDocumentPage({ document }: LoginDocumentPageProps) {
     usePopScope(false);
-    usePrefetchPages(LazyLoginPasswordPage);
+    usePrefetchPagesSoon(LazyLoginPasswordPage);
     // The password page's own icons: its back arrow and the hidden-password eye.
     usePrefetchTintedPictures('assets/v2/icon/seta_esquerda.svg', 'assets/v2/icon/olho_cortado.svg');
     return <DocumentForm header={<LogoBand />} prefill={document} addUser={false} />;
