@@ -101,16 +101,18 @@ export async function main(): Promise<void> {
   startFetchingLaterStartCode();
   browserSystemUi.setStatusBarStyle('light');
   void browserSystemUi.lockPortrait();
-  // Before anything reads or writes the device stores: without them the later steps fail in
-  // ways that look like the backend's fault.
-  await startupStorageCheck();
-  watchSignedInUser(() => secureStorePlatform().read(SecureStorageKeys.user));
+  // The stores' check (begun as the first script ran) goes on while the push service and the
+  // configuration start, and is awaited before the first page: without the stores the way in would fail
+  // in ways that look like the backend's fault. A step that fails meanwhile for want of them shows the
+  // stores' message (the catch below).
   const push = await loadPushStartup();
   push.registerBrowserPushMessaging();
   await pushMessagingPlatform().initializeApp();
   await push.FirebaseNotificationsService.instance.initialize();
   await MainUtils.configApp();
   const { TokenRefresher, tellOfUnreadableData } = await loadTokenRefresher();
+  await startupStorageCheck();
+  watchSignedInUser(() => secureStorePlatform().read(SecureStorageKeys.user));
   appLifecycle.addObserver(new TokenRefresher());
   view.render(<MyApp />);
   // Saved data the secure store had to drop is told of once, when the way in shows.
@@ -122,9 +124,13 @@ export async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
+main().catch(async (error: unknown) => {
   debugPrint('Falha ao iniciar', { error: String(error) });
-  ensureBinding().render(
-    <StartupFailure storageUnavailable={error instanceof DeviceStorageUnavailableError} />,
-  );
+  const storageUnavailable =
+    error instanceof DeviceStorageUnavailableError ||
+    (await startupStorageCheck().then(
+      () => false,
+      () => true,
+    ));
+  ensureBinding().render(<StartupFailure storageUnavailable={storageUnavailable} />);
 });
