@@ -30,8 +30,7 @@ import {
   registerBrowserPlatform,
   secureStorePlatform,
 } from '@/platform/registry';
-import { DeviceStorageUnavailableError } from '@/platform/storage_check/checkDeviceStorage';
-import { startupStorageCheck } from '@/platform/storage_check/startupStorageCheck';
+import { startupStorageCheck, storesExplainFailure } from '@/platform/storage_check/startupStorageCheck';
 import { browserSystemUi } from '@/platform/system_ui/index.web';
 import { AuthenticationDi } from '@/v2/config/di/AuthenticationDi';
 import { MainDI } from '@/v2/config/di/MainDI';
@@ -126,11 +125,6 @@ export async function main(): Promise<void> {
 
 main().catch(async (error: unknown) => {
   debugPrint('Falha ao iniciar', { error: String(error) });
-  const storageUnavailable =
-    error instanceof DeviceStorageUnavailableError ||
-    (await startupStorageCheck().then(
-      () => false,
-      () => true,
-    ));
+  const storageUnavailable = await storesExplainFailure(error);
   ensureBinding().render(<StartupFailure storageUnavailable={storageUnavailable} />);
 });

@@ -59,8 +59,7 @@ export function pageCodeOf(element: ReactNode): PageCode | null {
 
 /** Only a page that says so goes without the theme: anything else in a route may draw the kit. */
 export function pageIsThemeless(element: ReactNode): boolean {
-  const type = typeOf(element) as { themeless?: boolean } | string | undefined;
-  return typeof type === 'object' || typeof type === 'function' ? type.themeless === true : false;
+  return (typeOf(element) as { themeless?: boolean } | undefined)?.themeless === true;
 }
 
 /** The page's own veto on the system back, read at each back so a lazy page's loaded code counts. */

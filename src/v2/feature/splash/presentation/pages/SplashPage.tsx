@@ -89,7 +89,7 @@ export const SplashPage = namedPage(
         <Spinner label="Carregando" color={white} />
       </main>
     );
-    // It draws nothing of the component kit: the theme's code is not fetched for it.
   },
+  // It draws nothing of the component kit: no theme, and none of the kit's code on a start.
   { themeless: true },
 );
