@@ -23,6 +23,7 @@ import { moduleLoader } from '@/core/library/module_loader/moduleLoader';
 import { watchSignedInUser } from '@/core/local_storage/signedInUserWatch';
 import { PreferenceKeys, SecureStorageKeys } from '@/core/local_storage/storageKeys';
 import { loadDateLocale } from '@/core/utils/locale';
+import { osVersion } from '@/platform/device/systemInfo';
 import {
   prefetchLaterStartAdapters,
   prefetchStartupAdapters,
@@ -55,6 +56,9 @@ const loadPushStartup = moduleLoader(() => import('@/features/push_notifications
  */
 function startFetchingStartupCode(): void {
   prefetchStartupAdapters();
+  // Every backend call's headers carry the OS version, which the browser answers in a later task: asked
+  // now, the splash's first call finds it ready instead of waiting behind the start-up's work.
+  void osVersion();
   const loads = [
     loadDateLocale,
     MainDI.loadLocalData,
