@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 
 import { picturesPlugin } from './src/assets/picturesPlugin.ts';
 import { eagerCompilePlugin } from './src/core/library/module_loader/eagerCompilePlugin.ts';
+import { roadChunksPlugin } from './src/core/library/module_loader/roadChunksPlugin.ts';
 import { startupPreloadPlugin } from './src/core/library/module_loader/startupPreloadPlugin.ts';
 import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
 import { serviceWorkerPlugin } from './src/platform/service_worker/serviceWorkerPlugin.ts';
@@ -15,6 +16,16 @@ const appVersion = (
 ).version;
 // Each build gets its own id, written into the bundle and into version.json for the update check.
 const buildId = Date.now().toString(36);
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+// What src/main.tsx fetches by import() before the first page shows, on every start.
+const STARTUP_MODULES = [
+  'src/core/utils/dateLocale.ts',
+  'src/v2/config/di/startupModules.ts',
+  'src/features/push_notifications/pushStartup.ts',
+  'src/features/push_notifications/pageNotifications.ts',
+  'src/platform/secure_store/index.web.ts',
+];
 
 const UNIT_TEST_FILES = ['src/**/*.test.ts', 'stub-backend/**/*.test.ts', 'scripts/**/*.test.ts'];
 // .ts tests that need a DOM: the platform adapters' browser implementations, and the URL builder that
@@ -28,13 +39,25 @@ export default defineConfig({
     picturesPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))),
     serviceWorkerPlugin(),
     eagerCompilePlugin(),
-    // What src/main.tsx fetches by import() before the first page shows, on every start.
-    startupPreloadPlugin(fileURLToPath(new URL('.', import.meta.url)), [
-      'src/core/utils/dateLocale.ts',
-      'src/v2/config/di/startupModules.ts',
-      'src/features/push_notifications/pushStartup.ts',
-      'src/features/push_notifications/pageNotifications.ts',
-      'src/platform/secure_store/index.web.ts',
+    startupPreloadPlugin(projectRoot, STARTUP_MODULES),
+    roadChunksPlugin(projectRoot, 'src/main.tsx', [
+      { name: 'startup', modules: STARTUP_MODULES },
+      // A later start's way in: the access page opens the document page.
+      {
+        name: 'laterStart',
+        modules: [
+          'src/v2/feature/authentication/presentation/pages/AcessPage.tsx',
+          'src/v2/feature/authentication/presentation/pages/LoginDocumentPage.tsx',
+        ],
+      },
+      // Every page past the way in draws inside the theme; the document page fetches the password page.
+      { name: 'theme', modules: ['src/core/theme/AppThemeProvider.tsx'] },
+      // The dialog box, whose code the pages that may open one offline bring along.
+      { name: 'dialog', modules: ['src/v2/shared/design_system/ZaptraDialogView.tsx'] },
+      {
+        name: 'passwordPage',
+        modules: ['src/v2/feature/authentication/presentation/pages/LoginPasswordPage.tsx'],
+      },
     ]),
   ],
   define: {

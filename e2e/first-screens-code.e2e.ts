@@ -4,8 +4,8 @@ import { expectRoute, MARIA } from './support/app';
 import { expect, test } from './support/fixtures';
 import { acceptTerms, identify } from './support/journeys';
 
-// The theme's chunk: the component kit's styling runtime comes with it.
-const THEME_CHUNK = /\/assets\/AppThemeProvider-[^/]+\.js$/;
+// The theme's chunk (its road in vite.config.ts): the component kit's styling runtime comes with it.
+const THEME_CHUNK = /\/assets\/theme-[^/]+\.js$/;
 
 /** The moment each route first appeared in the page, in the page's own clock. */
 const markRoutes = () => {

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'vite';
 
+import { ROAD_CHUNKS_FILE } from '../src/core/library/module_loader/roadChunksPlugin';
 import {
   FIRST_PAGE_BUDGET_KB,
   firstPageChunks,
@@ -23,6 +24,7 @@ import {
   offenders,
   report,
   WAY_IN_BUDGET_KB,
+  WAY_IN_ENTRIES,
   wayInChunks,
 } from './firstChunk';
 
@@ -51,7 +53,11 @@ try {
     console.log('The first page grew past its budget: load the new code lazily.');
     process.exitCode = 1;
   }
-  const road = wayInChunks(manifest);
+  const roadChunks = JSON.parse(readFileSync(join(outDir, ROAD_CHUNKS_FILE), 'utf8')) as Record<
+    string,
+    string
+  >;
+  const road = wayInChunks(manifest, WAY_IN_ENTRIES, roadChunks);
   const roadKb =
     road.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0) / 1024;
   console.log(

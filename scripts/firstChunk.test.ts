@@ -106,6 +106,18 @@ describe('the way-in road', () => {
     ]);
   });
 
+  it("finds a lazy entry grouped into a road chunk through the build's list of road chunks", () => {
+    const grouped: Manifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_firstPage.js'] },
+      '_firstPage.js': { file: 'assets/firstPage.js' },
+      '_startup.js': { file: 'assets/startup.js', imports: ['_firstPage.js'] },
+    };
+    expect(
+      wayInChunks(grouped, ['src/startup.ts'], { 'src/startup.ts': 'assets/startup.js' }).sort(),
+    ).toEqual(['assets/firstPage.js', 'assets/index.js', 'assets/startup.js']);
+    expect(() => wayInChunks(grouped, ['src/startup.ts'])).toThrow(/src\/startup\.ts/);
+  });
+
   it('fails on a lazy entry the build no longer has, so a renamed one is not quietly left out', () => {
     expect(() => staticClosure(road, ['src/renamed.ts'])).toThrow(/src\/renamed\.ts/);
   });

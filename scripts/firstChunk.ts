@@ -53,10 +53,23 @@ export function staticClosure(manifest: Manifest, keys: readonly string[]): stri
   return [...seen].map((key) => manifest[key]!.file);
 }
 
-/** The JavaScript files of the first run's road to the document page: the entry's and the lazy entries'. */
-export function wayInChunks(manifest: Manifest, entries: readonly string[] = WAY_IN_ENTRIES): string[] {
+/**
+ * The JavaScript files of the first run's road to the document page: the entry's and the lazy entries'.
+ * A lazy entry the build grouped into a road's chunk has no manifest key of its own: `roadChunks` (the
+ * build's module → chunk file list) names the chunk that holds it.
+ */
+export function wayInChunks(
+  manifest: Manifest,
+  entries: readonly string[] = WAY_IN_ENTRIES,
+  roadChunks: Readonly<Record<string, string>> = {},
+): string[] {
+  const keyOfFile = (file: string | undefined) =>
+    Object.keys(manifest).find((key) => manifest[key]!.file === file);
   const entryKeys = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
-  return staticClosure(manifest, [...entryKeys, ...entries]).filter((file) => file.endsWith('.js'));
+  const lazyKeys = entries.map((module) =>
+    manifest[module] ? module : (keyOfFile(roadChunks[module]) ?? module),
+  );
+  return staticClosure(manifest, [...entryKeys, ...lazyKeys]).filter((file) => file.endsWith('.js'));
 }
 
 export interface ModuleGraph {

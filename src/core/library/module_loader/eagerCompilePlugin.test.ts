@@ -37,6 +37,24 @@ describe('markEntryChunks', () => {
     expect(bundle['assets/page.js.map']!.source).toBe('{"version":3,"mappings":"AAAA"}');
   });
 
+  it('marks what the entry imports statically too, but no page it imports on demand', () => {
+    const bundle: Record<string, MarkableChunk> = {
+      'assets/index.js': {
+        type: 'chunk',
+        isEntry: true,
+        imports: ['assets/app.js'],
+        code: 'a();',
+        map: null,
+      },
+      'assets/app.js': { type: 'chunk', imports: ['assets/runtime.js'], code: 'b();', map: null },
+      'assets/runtime.js': { type: 'chunk', code: 'c();', map: null },
+      'assets/page.js': { type: 'chunk', imports: ['assets/app.js'], code: 'd();', map: null },
+    };
+    markEntryChunks(bundle);
+    const marked = Object.keys(bundle).filter((file) => bundle[file]!.code!.startsWith(EAGER_COMPILE_MARK));
+    expect(marked.sort()).toEqual(['assets/app.js', 'assets/index.js', 'assets/runtime.js']);
+  });
+
   it('marks a chunk once when the bundle is written twice', () => {
     const bundle: Record<string, MarkableChunk> = {
       'assets/index.js': { type: 'chunk', isEntry: true, code: 'run();', map: null },

@@ -11,6 +11,8 @@ export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad\n';
 export interface MarkableChunk {
   type: 'chunk' | 'asset';
   isEntry?: boolean;
+  /** The chunks it imports statically. */
+  imports?: readonly string[];
   code?: string;
   map?: { mappings: string } | null;
   /** An asset's content: for a source map, its JSON. */
@@ -26,11 +28,26 @@ function shiftMapAsset(asset: MarkableChunk | undefined): void {
   asset.source = JSON.stringify(map);
 }
 
-/** Puts the mark on the entry chunks; their source maps move down the one line it takes. */
+/** The entry chunks and every chunk they import statically: the scripts that all run as the page loads. */
+function firstPageChunkFiles(bundle: Record<string, MarkableChunk>): Set<string> {
+  const files = new Set<string>();
+  const pending = Object.keys(bundle).filter(
+    (file) => bundle[file]!.type === 'chunk' && bundle[file]!.isEntry,
+  );
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (files.has(file) || bundle[file]?.type !== 'chunk') continue;
+    files.add(file);
+    pending.push(...(bundle[file]!.imports ?? []));
+  }
+  return files;
+}
+
+/** Puts the mark on the first page's chunks; their source maps move down the one line it takes. */
 export function markEntryChunks(bundle: Record<string, MarkableChunk>): void {
-  for (const [fileName, chunk] of Object.entries(bundle)) {
-    if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code === undefined) continue;
-    if (chunk.code.startsWith(EAGER_COMPILE_MARK)) continue;
+  for (const fileName of firstPageChunkFiles(bundle)) {
+    const chunk = bundle[fileName]!;
+    if (chunk.code === undefined || chunk.code.startsWith(EAGER_COMPILE_MARK)) continue;
     chunk.code = EAGER_COMPILE_MARK + chunk.code;
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
     // The map file is its own asset by now, made from the chunk's map before the mark went on.
@@ -39,8 +56,8 @@ export function markEntryChunks(bundle: Record<string, MarkableChunk>): void {
 }
 
 /**
- * Marks the first script for eager compiling. Nearly all of it runs on every start, and compiling it
- * function by function took a third of the main thread's compile work before the first request.
+ * Marks the first page's scripts for eager compiling. Nearly all their code runs on every start, and
+ * compiling it function by function took a third of the main thread's compile work before the first request.
  * Lazy chunks stay lazily compiled: most are small, parsed on the main thread either way, and a
  * page's code runs only in part. A minifier would drop a banner, so the mark goes on once the
  * chunks are final.
