@@ -36,7 +36,7 @@ export const WAY_IN_ENTRIES = [
  * Gzip kilobytes of all the JavaScript a first run fetches up to the document page: today's plus a little
  * room. Lower it as the road shrinks; never raise it for a feature.
  */
-export const WAY_IN_BUDGET_KB = 127;
+export const WAY_IN_BUDGET_KB = 117;
 
 /** The chunk files behind `keys` (manifest keys) and everything they import statically. */
 export function staticClosure(manifest: Manifest, keys: readonly string[]): string[] {
