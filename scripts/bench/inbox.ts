@@ -14,7 +14,7 @@ import { sortInboxOrder } from '../../src/features/zaptra_messages/domain/entiti
 import { ZaptraMessage } from '../../src/features/zaptra_messages/domain/entities/ZaptraMessage';
 import { createStubServer } from '../../stub-backend/src/server';
 import { chromiumPath } from '../chromium';
-import { timeDrawing } from './drawTime';
+import { PHONE, timeDrawing } from './drawTime';
 import { flingAndJump, median, SCROLL_FRAME_GOAL_MS, scrollLine } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -56,7 +56,7 @@ function timed(run: () => void): number {
 }
 
 async function measure(browser: Browser, url: string, count: number, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US' });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });

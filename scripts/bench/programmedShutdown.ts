@@ -12,7 +12,7 @@ import { build, createServer } from 'vite';
 import { createStubServer } from '../../stub-backend/src/server';
 import { DEFAULT_SETTINGS_FILE } from '../../stub-backend/src/settings';
 import { chromiumPath } from '../chromium';
-import { timeDrawing } from './drawTime';
+import { PHONE, timeDrawing } from './drawTime';
 
 const root = join(import.meta.dirname, '..', '..');
 const UNITS = 2_000;
@@ -83,7 +83,7 @@ async function walkTimes(stubUrl: string): Promise<number[]> {
 }
 
 async function renderTimes(browser: Browser, url: string, rate: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US' });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

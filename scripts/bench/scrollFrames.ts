@@ -40,9 +40,9 @@ export async function scrollFrames(
   { selector, axis, steps, stepPx, drawnSelector }: ScrollRun,
 ): Promise<{ times: number[]; drawn: number }> {
   const property = axis === 'x' ? 'scrollLeft' : 'scrollTop';
-  // A finger that flings a list on a phone leaves no pointer resting over it; a mouse left where the
-  // last tap was would have the page work out hover changes under it every frame.
-  await page.mouse.move(-20, -20);
+  // The page is on a touch screen (`PHONE`) and was tapped by a finger: no pointer rests over the list,
+  // so no step has the browser work out what the pointer is now over. Moving a mouse away did not do
+  // it: the browser still tested what lay under its last place after every step.
   return page.evaluate(`(async () => {
     const scroller = document.querySelector(${JSON.stringify(selector)});
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -10,7 +10,7 @@ import { build } from 'vite';
 
 import { createStubServer } from '../../stub-backend/src/server';
 import { chromiumPath } from '../chromium';
-import { timeDrawing } from './drawTime';
+import { PHONE, timeDrawing } from './drawTime';
 import { flingAndJump, median, SCROLL_FRAME_GOAL_MS, scrollLine } from './scrollFrames';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -34,7 +34,7 @@ export interface UnitListRenderOptions {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function measure(browser: Browser, url: string, count: number, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'en-US' });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
