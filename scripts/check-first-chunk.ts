@@ -12,7 +12,6 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'vite';
 
-import { ROAD_CHUNKS_FILE } from '../src/core/library/module_loader/roadChunksPlugin';
 import {
   FIRST_PAGE_BUDGET_KB,
   firstPageChunks,
@@ -22,6 +21,7 @@ import {
   type ModuleGraph,
   moduleGraphRecorder,
   offenders,
+  readRoadChunks,
   report,
   WAY_IN_BUDGET_KB,
   WAY_IN_ENTRIES,
@@ -53,11 +53,7 @@ try {
     console.log('The first page grew past its budget: load the new code lazily.');
     process.exitCode = 1;
   }
-  const roadChunks = JSON.parse(readFileSync(join(outDir, ROAD_CHUNKS_FILE), 'utf8')) as Record<
-    string,
-    string
-  >;
-  const road = wayInChunks(manifest, WAY_IN_ENTRIES, roadChunks);
+  const road = wayInChunks(manifest, WAY_IN_ENTRIES, readRoadChunks(outDir));
   const roadKb =
     road.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0) / 1024;
   console.log(

@@ -1,8 +1,11 @@
 // What the first page's chunks hold, read from a production build: the manifest says which chunks the
 // entry loads before anything else, the bundle says which modules each chunk carries and who imports whom.
-import { relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import type { Plugin } from 'vite';
+
+import { ROAD_CHUNKS_FILE } from '../src/core/library/module_loader/roadChunksPlugin';
 
 /**
  * Gzip kilobytes the first page's JavaScript may weigh: today's first page plus a little room. Lower it as
@@ -70,6 +73,11 @@ export function wayInChunks(
     manifest[module] ? module : (keyOfFile(roadChunks[module]) ?? module),
   );
   return staticClosure(manifest, [...entryKeys, ...lazyKeys]).filter((file) => file.endsWith('.js'));
+}
+
+/** The built app's list (in `outDir`) of the chunk file that holds each module of the roads. */
+export function readRoadChunks(outDir: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(outDir, ROAD_CHUNKS_FILE), 'utf8')) as Record<string, string>;
 }
 
 export interface ModuleGraph {

@@ -12,11 +12,10 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
-import { ROAD_CHUNKS_FILE } from '../../src/core/library/module_loader/roadChunksPlugin';
 import { createStubServer, type StubServer } from '../../stub-backend/src/server';
 import type { ReplayPlan } from '../bench-baseline/replay';
 import { chromiumPath } from '../chromium';
-import { type Manifest, WAY_IN_BUDGET_KB, WAY_IN_ENTRIES, wayInChunks } from '../firstChunk';
+import { type Manifest, readRoadChunks, WAY_IN_BUDGET_KB, WAY_IN_ENTRIES, wayInChunks } from '../firstChunk';
 import { describePlan, recordRequests, replayPlan, withPreloads } from './requestReplay';
 import { cpuIndex } from './scrollFrames';
 
@@ -402,11 +401,7 @@ function report(figures: StartupFigures, dirs: { app: string; minimal: string; s
   // The first-page check counts that road from the build's manifest; what the browser fetched beyond
   // its count means the check's list of lazy entries needs the new one.
   const manifest = JSON.parse(readFileSync(join(dirs.app, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const roadChunks = JSON.parse(readFileSync(join(dirs.app, ROAD_CHUNKS_FILE), 'utf8')) as Record<
-    string,
-    string
-  >;
-  const road = wayInChunks(manifest, WAY_IN_ENTRIES, roadChunks);
+  const road = wayInChunks(manifest, WAY_IN_ENTRIES, readRoadChunks(dirs.app));
   const uncounted = app0.documentScripts!.filter((s) => !road.includes(s.path.slice(1)));
   console.log(
     `  The first-page check's count of that road: ${road.length} files, ` +
