@@ -1,9 +1,10 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import './ZaptraMessageCard.css';
+
+import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from 'react';
 
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 import { white } from '@/v2/shared/design_system/palettes';
 import { lightGrey, materialGrey, primaryColor, teal, textGrey } from '@/widgets/colors';
-import { hind, poppins } from '@/widgets/fonts';
 
 import { messageDateLabel } from './messageDateLabel';
 import { ZaptraMessageCardTheme } from './ZaptraMessageCardTheme';
@@ -16,6 +17,16 @@ const ICON_SIZE = 36;
 const UNCOVERED_AT = -260;
 const MOVE_MS = 200;
 const READ_AFTER_STOP_MS = 400;
+
+/** The palettes' colours the card's style sheet draws with (ZaptraMessageCard.css). */
+const CARD_COLOURS = {
+  '--message-card-white': white,
+  '--message-card-grey': lightGrey,
+  '--message-card-orange': primaryColor,
+  '--message-card-tag': teal,
+  '--message-card-answered': materialGrey,
+  '--message-card-address': textGrey,
+} as CSSProperties;
 
 export type MarkRead = (id: number | undefined, action: string) => void;
 export type SelectMessage = (message: ZaptraMessage) => void;
@@ -70,113 +81,31 @@ export function BodyCard({
   const hasUnit = (message.uc ?? '') !== '';
   const tag = message.ucNick !== '' ? message.ucNick : `${ucLabel} - ${message.uc ?? ''}`;
   return (
-    <div
-      className="message-card-body"
-      style={{
-        width,
-        height,
-        flex: 'none',
-        background: lightGrey,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, background: white, display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: 6 }}
-        >
-          <span
-            style={{
-              paddingLeft: 8.5,
-              fontFamily: poppins,
-              fontSize: 14,
-              fontWeight: 700,
-              color: theme.titleColor,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              minWidth: 0,
-            }}
-          >
+    <div className="message-card-body" style={{ width, height }}>
+      <div className="message-card-main">
+        <div className="message-card-head">
+          <span className="message-card-title" style={{ color: theme.titleColor }}>
             {(message.titulo ?? '').toUpperCase()}
           </span>
-          <span
-            style={{
-              paddingRight: 10,
-              fontFamily: hind,
-              fontSize: 12,
-              fontWeight: 700,
-              color: theme.dateColor,
-              whiteSpace: 'nowrap',
-              flex: 'none',
-            }}
-          >
+          <span className="message-card-date" style={{ color: theme.dateColor }}>
             {messageDateLabel(message.data)}
           </span>
         </div>
-        <p
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: 0,
-            padding: '2px 10px 0 8.5px',
-            color: theme.bodyColor,
-            fontSize: 15,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <p className="message-card-text" style={{ color: theme.bodyColor }}>
           {message.mensagem ?? ''}
         </p>
         {hasUnit ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <div className="message-card-unit">
             {message.isRead && message.acaoEvento === 'CB' ? (
-              <span style={{ color: materialGrey, margin: 8, fontSize: 12 }}>Mensagem já respondida</span>
+              <span className="message-card-answered">Mensagem já respondida</span>
             ) : null}
-            <span
-              className="message-unit-tag"
-              style={{
-                height: 21,
-                lineHeight: '21px',
-                background: teal,
-                borderTopLeftRadius: 10,
-                color: white,
-                fontSize: 11,
-                fontWeight: 700,
-                padding: '0 10px',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                maxWidth: '70%',
-              }}
-            >
-              {tag}
-            </span>
+            <span className="message-unit-tag">{tag}</span>
           </div>
         ) : (
-          <div style={{ height: 21 }} />
+          <div className="message-card-unit-none" />
         )}
       </div>
-      <div
-        style={{
-          height: 20,
-          margin: '2.5px 8.5px',
-          boxSizing: 'border-box',
-          textAlign: 'right',
-          color: textGrey,
-          fontSize: 12,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          lineHeight: '15px',
-        }}
-      >
-        {message.endereco ?? ''}
-      </div>
+      <div className="message-card-address">{message.endereco ?? ''}</div>
     </div>
   );
 }
@@ -265,16 +194,7 @@ function AnimatedMessageCard({
   };
 
   return (
-    <div
-      className="message-card unread"
-      style={{
-        position: 'relative',
-        width: width - 38,
-        height: CARD_HEIGHT,
-        overflow: 'hidden',
-        background: `linear-gradient(${white} 50%, ${lightGrey} 50%)`,
-      }}
-    >
+    <div className="message-card unread" style={{ width: width - 38, height: CARD_HEIGHT }}>
       <div
         role="button"
         tabIndex={0}
@@ -294,28 +214,11 @@ function AnimatedMessageCard({
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') onSelect(message);
         }}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left,
-          display: 'flex',
-          transition: `left ${MOVE_MS}ms`,
-          touchAction: 'pan-y',
-          cursor: 'pointer',
-          ...(held && { userSelect: 'none', WebkitUserSelect: 'none' }),
-        }}
+        className={held ? 'message-card-row held' : 'message-card-row'}
+        style={{ left }}
       >
-        <div
-          style={{
-            width,
-            height: CARD_HEIGHT,
-            flex: 'none',
-            background: primaryColor,
-            borderRadius: 10,
-            position: 'relative',
-          }}
-        >
-          <span style={{ position: 'absolute', right: 50, top: (CARD_HEIGHT - ICON_SIZE) / 2 }}>
+        <div className="message-card-panel" style={{ width, height: CARD_HEIGHT }}>
+          <span className="message-card-envelope" style={{ top: (CARD_HEIGHT - ICON_SIZE) / 2 }}>
             <Envelope open={opened} />
           </span>
         </div>
@@ -343,10 +246,7 @@ export function ZaptraMessageCard({
       className="zaptra-message-card"
       data-message-id={message.id}
       data-read={message.isRead}
-      style={{
-        paddingTop: padding.top ?? 0,
-        paddingBottom: padding.bottom ?? 0,
-      }}
+      style={{ ...CARD_COLOURS, paddingTop: padding.top ?? 0, paddingBottom: padding.bottom ?? 0 }}
     >
       {message.isRead ? (
         <div
@@ -357,7 +257,8 @@ export function ZaptraMessageCard({
             if (event.key === 'Enter' || event.key === ' ') onSelect(message);
           }}
           aria-label={(message.titulo ?? '').toUpperCase()}
-          style={{ width: width - 44, cursor: 'pointer' }}
+          className="message-card-read"
+          style={{ width: width - 44 }}
         >
           <BodyCard message={message} theme={theme} width={width - 44} />
         </div>
