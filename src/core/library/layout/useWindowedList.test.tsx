@@ -45,6 +45,37 @@ describe('RowLayout', () => {
     expect([layout.startOf(4), layout.startOf(5), layout.total]).toEqual([550, 690, 790]);
   });
 
+  it('answers as a full sum would, whatever order the heights and the reads come in', () => {
+    // Starts are summed only as far as asked: reads far down, near the top and past the end, between
+    // heights found above and below them, must still see every height.
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed % below;
+    };
+    const count = 300;
+    const layout = new RowLayout(count, 50);
+    const sizes = Array.from({ length: count }, () => 50);
+    const start = (index: number) => sizes.slice(0, index).reduce((sum, size) => sum + size, 0);
+    for (let step = 0; step < 400; step += 1) {
+      const index = next(count);
+      if (step % 3 === 0) {
+        sizes[index] = 20 + next(200);
+        layout.setSize(index, sizes[index]!);
+      } else if (step % 3 === 1) {
+        expect(layout.startOf(index)).toBe(start(index));
+      } else {
+        const y = next(start(count) + 100);
+        const expected = Math.max(
+          0,
+          sizes.findLastIndex((_, i) => start(i) <= y),
+        );
+        expect(layout.indexAt(y)).toBe(expected);
+      }
+    }
+    expect(layout.total).toBe(start(count));
+  });
+
   it('keeps the measurements of the rows that remain when the count changes', () => {
     const layout = new RowLayout(3, 100);
     layout.setSize(0, 50);

@@ -42,7 +42,11 @@ export interface WindowedList {
   startOf(index: number): number;
 }
 
-/** Where each row starts: measured heights where known, the guess elsewhere; prefix sums rebuilt lazily. */
+/**
+ * Where each row starts: measured heights where known, the guess elsewhere. The starts are summed only as
+ * far as they are asked for, so a row measured near the top of a long list costs what the window holds,
+ * not a pass over every row below it.
+ */
 export class RowLayout {
   private sizes: number[] = [];
   private measuredCount = 0;
@@ -95,7 +99,8 @@ export class RowLayout {
 
   startOf(index: number): number {
     if (this.measuredCount === 0) return index * this.estimate;
-    return this.prefix()[Math.max(0, Math.min(index, this.count))]!;
+    const row = Math.max(0, Math.min(index, this.count));
+    return this.startsUpTo(row)[row]!;
   }
 
   /** Kept as a sum, so the list's height costs nothing while the rows far below are not placed yet. */
@@ -109,9 +114,9 @@ export class RowLayout {
     if (this.measuredCount === 0) {
       return Math.max(0, Math.min(this.count - 1, Math.floor(y / this.estimate)));
     }
-    const starts = this.prefix();
+    const starts = this.startsPast(y);
     let low = 0;
-    let high = this.count - 1;
+    let high = Math.min(this.count - 1, this.validUpTo);
     while (low < high) {
       const mid = (low + high + 1) >> 1;
       if (starts[mid]! <= y) low = mid;
@@ -120,14 +125,29 @@ export class RowLayout {
     return low;
   }
 
-  private prefix(): Float64Array {
+  /** The starts summed through row `index`. */
+  private startsUpTo(index: number): Float64Array {
+    const starts = this.sums();
+    for (let i = this.validUpTo; i < index; i += 1) starts[i + 1] = starts[i]! + this.sizeOf(i);
+    this.validUpTo = Math.max(this.validUpTo, index);
+    return starts;
+  }
+
+  /** The starts summed through the first row that starts past `y`, or through the end. */
+  private startsPast(y: number): Float64Array {
+    const starts = this.sums();
+    while (this.validUpTo < this.count && starts[this.validUpTo]! <= y) {
+      starts[this.validUpTo + 1] = starts[this.validUpTo]! + this.sizeOf(this.validUpTo);
+      this.validUpTo += 1;
+    }
+    return starts;
+  }
+
+  private sums(): Float64Array {
     if (this.starts.length !== this.count + 1) {
       this.starts = new Float64Array(this.count + 1);
       this.validUpTo = 0;
     }
-    for (let i = this.validUpTo; i < this.count; i += 1)
-      this.starts[i + 1] = this.starts[i]! + this.sizeOf(i);
-    this.validUpTo = this.count;
     return this.starts;
   }
 }
