@@ -1,3 +1,5 @@
+import './ConsumerUnitCard.css';
+
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
@@ -6,7 +8,6 @@ import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { white } from '@/v2/shared/design_system/palettes';
 import { accentOrange, primaryColor, textGrey } from '@/widgets/colors';
-import { hind, poppins } from '@/widgets/fonts';
 
 import { classChipText, ConsumerUnitSituation } from './ConsumerUnitSituation';
 
@@ -25,12 +26,19 @@ export function documentLabel(user: AuthUser): string {
 /** Parts joined by " - "; an absent part stays an empty place. */
 export const joinParts = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join(' - ');
 
-// Number and document can be copied, as on the phone, although the whole card is the tap target.
-const selectable: CSSProperties = { userSelect: 'text', WebkitUserSelect: 'text' };
+/** The palettes' colours the card's style sheet draws with (ConsumerUnitCard.css). */
+const CARD_COLOURS = {
+  '--unit-card-white': white,
+  '--unit-card-text': textGrey,
+  '--unit-card-orange': primaryColor,
+  '--unit-card-accent': accentOrange,
+} as CSSProperties;
 
 function Label({ children, size }: { children: ReactNode; size: string | undefined }) {
   return (
-    <span style={{ display: 'block', fontSize: size, color: textGrey, marginBottom: 4 }}>{children}</span>
+    <span className="consumer-unit-card-label" style={{ fontSize: size }}>
+      {children}
+    </span>
   );
 }
 
@@ -53,50 +61,30 @@ export function ConsumerUnitCard({ unit, user, onTap }: ConsumerUnitCardProps) {
       data-unit={unit.number}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      style={{
-        background: white,
-        borderRadius: 10,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        fontFamily: hind,
-        color: textGrey,
-        userSelect: 'none',
-      }}
+      style={CARD_COLOURS}
     >
-      <div style={{ padding: '14px 16px 12px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="consumer-unit-card-content">
         {unit.nickname !== '' ? (
           <span
-            style={{
-              fontFamily: poppins,
-              fontWeight: 700,
-              color: primaryColor,
-              fontSize: font(ResponsiveFontSizes.responsiveFontSize16(s)),
-            }}
+            className="consumer-unit-card-nickname"
+            style={{ fontSize: font(ResponsiveFontSizes.responsiveFontSize16(s)) }}
           >
             {unit.nickname}
           </span>
         ) : null}
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'space-between',
-            columnGap: 12,
-            fontSize: body,
-          }}
-        >
-          <span style={{ fontWeight: 700 }}>
-            Unidade <span style={selectable}>{unit.number}</span>
+        <div className="consumer-unit-card-ids" style={{ fontSize: body }}>
+          {/* Number and document can be copied, as on the phone, although the whole card is the tap target. */}
+          <span className="consumer-unit-card-number">
+            Unidade <span className="consumer-unit-card-copyable">{unit.number}</span>
           </span>
           <span>
             {documentLabel(user)}
-            <span style={selectable}>{user.docWithMask()}</span>
+            <span className="consumer-unit-card-copyable">{user.docWithMask()}</span>
           </span>
         </div>
         <span style={{ fontSize: body }}>{joinParts(unit.endereco, unit.bairro)}</span>
         <span style={{ fontSize: body }}>{joinParts(unit.cep, unit.municipio, unit.uf)}</span>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16, marginTop: 6 }}>
+        <div className="consumer-unit-card-chips">
           <div>
             <Label size={small}>Situação</Label>
             <ConsumerUnitSituation text={(unit.descricaoSituacao ?? '').toUpperCase()} />
@@ -105,21 +93,12 @@ export function ConsumerUnitCard({ unit, user, onTap }: ConsumerUnitCardProps) {
             <Label size={small}>Classe</Label>
             <ConsumerUnitSituation text={classChipText(unit.classeConsumo)} />
           </div>
-          <span
-            style={{
-              marginLeft: 'auto',
-              whiteSpace: 'pre',
-              fontFamily: poppins,
-              fontWeight: 700,
-              color: primaryColor,
-              fontSize: small,
-            }}
-          >
+          <span className="consumer-unit-card-select" style={{ fontSize: small }}>
             {'SELECIONAR '}
           </span>
         </div>
       </div>
-      <div style={{ height: 6, background: accentOrange }} />
+      <div className="consumer-unit-card-bar" />
     </div>
   );
 }

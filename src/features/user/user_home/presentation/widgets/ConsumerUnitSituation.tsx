@@ -1,8 +1,9 @@
+import './ConsumerUnitSituation.css';
+
 import { ResponsiveFontSizes } from '@/features/utils/ResponsiveFontSizes';
 import { scaledFont, useTextScaleFactor } from '@/features/utils/TextScaleScope';
 import { white } from '@/v2/shared/design_system/palettes';
 import { dividerGrey, materialBlue, teal, textGrey } from '@/widgets/colors';
-import { poppins } from '@/widgets/fonts';
 
 export interface ChipColors {
   background: string;
@@ -45,18 +46,9 @@ export function ConsumerUnitSituation({ text }: { text: string }) {
     <span
       className="consumer-unit-situation"
       style={{
-        display: 'inline-block',
-        minHeight: '1.5em',
-        padding: '2px 10px',
-        borderRadius: 999,
         background: colors.background,
         color: colors.text,
-        fontFamily: poppins,
-        fontWeight: 600,
         fontSize: size === undefined ? undefined : scaledFont(size, s),
-        lineHeight: '1.5em',
-        whiteSpace: 'nowrap',
-        boxSizing: 'border-box',
       }}
     >
       {text}
