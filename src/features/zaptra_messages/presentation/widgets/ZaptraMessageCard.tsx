@@ -215,7 +215,8 @@ function AnimatedMessageCard({
           if (event.key === 'Enter' || event.key === ' ') onSelect(message);
         }}
         className={held ? 'message-card-row held' : 'message-card-row'}
-        style={{ left }}
+        // The move's length is the timer's below, so it stays on the element.
+        style={{ left, transition: `left ${MOVE_MS}ms` }}
       >
         <div className="message-card-panel" style={{ width, height: CARD_HEIGHT }}>
           <span className="message-card-envelope" style={{ top: (CARD_HEIGHT - ICON_SIZE) / 2 }}>
