@@ -207,6 +207,32 @@ test.describe('inbox', () => {
     await expect(card(page, 600)).toBeVisible();
     expect(await cards(page).count()).toBeLessThan(20);
 
+    // Scrolled a card at a time, the drawn cards lend their views on; a screen reader and the keyboard
+    // still meet them in the inbox's order.
+    const panel = visiblePage(page).locator('.zaptra-messages-screen main');
+    for (let step = 0; step < 12; step += 1) {
+      await panel.evaluate(
+        (element) =>
+          new Promise((resolve) => {
+            element.scrollTop += 130;
+            requestAnimationFrame(() => requestAnimationFrame(resolve));
+          }),
+      );
+    }
+    await expect(card(page, 588)).toBeInViewport();
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const read = nodes
+      .filter((node) => node.role?.value === 'button')
+      .map((node) => /^AVISO (\d+)$/.exec(String(node.name?.value ?? ''))?.[1])
+      .filter((id) => id !== undefined)
+      .map(Number);
+    expect(read.length).toBeGreaterThan(5);
+    expect(read).toEqual(read.map((_, i) => read[0]! - i));
+    await card(page, 588).getByRole('button').first().focus();
+    await page.keyboard.press('Tab');
+    await expect(card(page, 587).getByRole('button').first()).toBeFocused();
+
     await visiblePage(page)
       .locator('.zaptra-messages-screen main')
       .evaluate((element) => (element.scrollTop = element.scrollHeight));

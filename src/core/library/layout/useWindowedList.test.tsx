@@ -111,6 +111,34 @@ describe('RowSlots', () => {
     expect(new Set(wide).size).toBe(7);
     expect(wide.slice(0, 4)).toEqual([2, 3, 0, 1]);
   });
+
+  it('with spares, a row gone that no row coming in wants is kept for the next of its kind', () => {
+    const slots = new RowSlots(1);
+    const kind = (index: number) => (index % 2 === 0 ? 'even' : 'odd');
+    const sorted = (map: ReadonlyMap<number, number>) => [...map].sort(([a], [b]) => a - b);
+    slots.assign(0, 3, kind);
+    // 0 (even) leaves, 3 (odd) comes in: 3 gets a new key, 0's view is kept.
+    expect(sorted(slots.assign(1, 4, kind))).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 3],
+    ]);
+    expect(sorted(slots.spares)).toEqual([[0, 0]]);
+    // 1 (odd) leaves, 4 (even) comes in and takes the kept even view; 1's is kept in turn.
+    expect(sorted(slots.assign(2, 5, kind))).toEqual([
+      [2, 2],
+      [3, 3],
+      [4, 0],
+    ]);
+    expect(sorted(slots.spares)).toEqual([[1, 1]]);
+    // A row coming back takes its own kept view.
+    expect(slots.assign(1, 4, kind).get(1)).toBe(1);
+    // A jump away leaves one kept view of each kind, the nearest to where the rows were.
+    slots.assign(100, 102, kind);
+    expect([...slots.spares.keys()].map(kind).sort()).toEqual(['even', 'odd']);
+    const inUse = new Set([...slots.assign(100, 102, kind).values(), ...slots.spares.values()]);
+    expect(inUse.size).toBe(4);
+  });
 });
 
 function List({

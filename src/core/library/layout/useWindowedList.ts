@@ -33,6 +33,7 @@ export interface WindowedRow {
 }
 
 export interface WindowedList {
+  /** The rows to draw, in order: those in the window and its margins, and any kept for reuse (`rowKind`). */
   rows: WindowedRow[];
   /** Height of the rows' container: every row, drawn or not. */
   totalSize: number;
@@ -152,40 +153,80 @@ export class RowLayout {
   }
 }
 
-/** Keys for the drawn rows: a row that stays keeps its key; rows coming in take the keys of rows gone. */
+/**
+ * Keys for the drawn rows: a row that stays keeps its key; rows coming in take the keys of rows gone. With
+ * kinds, a row gone whose kind no row coming in wants is kept built outside the range, up to `sparesPerKind`
+ * of each kind (`spares`), so the next row of its kind takes it instead of a view being built anew.
+ */
 export class RowSlots {
   private slots = new Map<number, number>();
+  /** Slot → the row it last showed, for rows kept built outside the range. */
+  private spareRows = new Map<number, number>();
   private readonly kinds = new Map<number, string>();
   private first = 0;
   private last = 0;
 
+  constructor(private readonly sparesPerKind = 0) {}
+
   assign(first: number, last: number, kindOf?: (index: number) => string): ReadonlyMap<number, number> {
     if (first === this.first && last === this.last) return this.slots;
     const next = new Map<number, number>();
-    const free: number[] = [];
+    // Slot → the row it showed: the spares kept so far, then the rows leaving now.
+    const free = new Map(this.spareRows);
     for (const [index, slot] of this.slots) {
       if (index >= first && index < last) next.set(index, slot);
-      else free.push(slot);
+      else free.set(slot, index);
     }
-    const taken = new Set([...next.values(), ...free]);
+    const taken = new Set([...next.values(), ...free.keys()]);
     let fresh = 0;
     for (let index = first; index < last; index += 1) {
       if (next.has(index)) continue;
       const kind = kindOf?.(index) ?? '';
-      const same = free.findIndex((slot) => this.kinds.get(slot) === kind);
-      let slot = same >= 0 ? free.splice(same, 1)[0] : free.pop();
+      let slot: number | undefined;
+      // A row coming back to its own kept view needs nothing changed.
+      for (const [spare, shown] of free) if (shown === index) slot = spare;
+      if (slot === undefined) {
+        for (const spare of free.keys()) {
+          if (this.kinds.get(spare) === kind) {
+            slot = spare;
+            break;
+          }
+        }
+      }
+      if (slot === undefined && this.sparesPerKind === 0) slot = [...free.keys()].pop();
       if (slot === undefined) {
         while (taken.has(fresh)) fresh += 1;
         slot = fresh;
         taken.add(slot);
       }
+      free.delete(slot);
       this.kinds.set(slot, kind);
       next.set(index, slot);
+    }
+    // The rows that left last are the nearest to the range: they are the ones kept.
+    this.spareRows = new Map();
+    const kept = new Map<string, number>();
+    for (const [slot, index] of [...free].reverse()) {
+      const kind = this.kinds.get(slot) ?? '';
+      const count = kept.get(kind) ?? 0;
+      if (count < this.sparesPerKind) {
+        kept.set(kind, count + 1);
+        this.spareRows.set(slot, index);
+      } else {
+        this.kinds.delete(slot);
+      }
     }
     this.slots = next;
     this.first = first;
     this.last = last;
     return next;
+  }
+
+  /** Rows outside the range kept built for a row of their kind: row → slot. */
+  get spares(): ReadonlyMap<number, number> {
+    const rows = new Map<number, number>();
+    for (const [slot, index] of this.spareRows) rows.set(index, slot);
+    return rows;
   }
 }
 
@@ -238,7 +279,8 @@ export function useWindowedList({
 }: WindowedListOptions): WindowedList {
   const [layout] = useState(() => new RowLayout(count, estimateSize));
   layout.reset(count, estimateSize);
-  const [slots] = useState(() => new RowSlots());
+  // One kept view of each kind lets a row of either kind come in without a view being built.
+  const [slots] = useState(() => new RowSlots(rowKind ? 1 : 0));
   const [view, setView] = useState<ScrollWindow>({ top: 0, height: fallbackViewport });
   // The first frame builds only the rows in the window, so a long list shows as soon as a screenful is
   // drawn; the rows beyond its edges follow from the next frame on.
@@ -350,6 +392,11 @@ export function useWindowedList({
   const rows: WindowedRow[] = [];
   for (let index = range.first; index < range.last; index += 1) {
     rows.push({ index, start: layout.startOf(index), slot: keys.get(index)! });
+  }
+  const spares = [...slots.spares].filter(([index]) => index < count);
+  if (spares.length > 0) {
+    for (const [index, slot] of spares) rows.push({ index, start: layout.startOf(index), slot });
+    rows.sort((a, b) => a.index - b.index);
   }
   return {
     rows,

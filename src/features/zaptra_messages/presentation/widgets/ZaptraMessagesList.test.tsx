@@ -22,10 +22,12 @@ function Inbox({ messages, readMessage }: { messages: ZaptraMessage[]; readMessa
   );
 }
 
+/** The drawn cards in reading order (their place in the inbox), whatever their order among the views. */
 const drawnIds = () =>
-  [...document.querySelectorAll('.zaptra-message-card')].map((card) =>
-    Number(card.getAttribute('data-message-id')),
-  );
+  [...document.querySelectorAll('.zaptra-message-card')]
+    .sort((a, b) => posInSet(a) - posInSet(b))
+    .map((card) => Number(card.getAttribute('data-message-id')));
+const posInSet = (card: Element) => Number(card.closest('li')!.getAttribute('aria-posinset'));
 /** One frame, in which the cards beyond the window's edges come in. */
 const nextFrame = () =>
   act(() => {

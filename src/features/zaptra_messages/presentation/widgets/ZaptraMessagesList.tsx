@@ -49,7 +49,14 @@ const MessageRow = memo(function MessageRow({
       aria-setsize={count}
       aria-posinset={index + 1}
       // Nothing of a card is drawn outside it: one coming in is laid out and painted on its own.
-      style={{ position: 'absolute', top: start, left: 0, right: 0, contain: 'layout style paint' }}
+      style={{
+        position: 'absolute',
+        top: start,
+        left: 0,
+        right: 0,
+        contain: 'layout style paint',
+        readingOrder: String(index),
+      }}
     >
       <ZaptraMessageCard
         // Read and unread cards are built differently: each reuses only its own kind.
@@ -88,23 +95,35 @@ export function ZaptraMessagesList({
     <ul
       ref={listRef}
       aria-label="Mensagens"
-      style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height }}
+      // Reading and focus go by each card's place in the inbox, not by its place among the cards drawn.
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        position: 'relative',
+        height,
+        readingFlow: 'source-order',
+      }}
     >
-      {rows.map(({ index, start, slot }) => {
-        const message = messages[index]!;
-        return (
-          <MessageRow
-            key={slot}
-            message={message}
-            index={index}
-            start={start}
-            count={messages.length}
-            readMessage={readMessage}
-            onSelect={onSelect}
-            width={width}
-          />
-        );
-      })}
+      {/* In the order of their views: a view lent to a card coming in stays where it is among them and gets
+          the card's text, where moving it would have the browser build its boxes again. */}
+      {[...rows]
+        .sort((a, b) => a.slot - b.slot)
+        .map(({ index, start, slot }) => {
+          const message = messages[index]!;
+          return (
+            <MessageRow
+              key={slot}
+              message={message}
+              index={index}
+              start={start}
+              count={messages.length}
+              readMessage={readMessage}
+              onSelect={onSelect}
+              width={width}
+            />
+          );
+        })}
     </ul>
   );
 }
