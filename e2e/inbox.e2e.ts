@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, MARIA, stubRequests, visiblePage } from './support/app';
+import { buttonsAsRead, expectRoute, MARIA, scrollByFrames, stubRequests, visiblePage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { reopen, signInFirstRun } from './support/journeys';
 
@@ -210,23 +210,9 @@ test.describe('inbox', () => {
     // Scrolled a card at a time, the drawn cards lend their views on; a screen reader and the keyboard
     // still meet them in the inbox's order.
     const panel = visiblePage(page).locator('.zaptra-messages-screen main');
-    for (let step = 0; step < 12; step += 1) {
-      await panel.evaluate(
-        (element) =>
-          new Promise((resolve) => {
-            element.scrollTop += 130;
-            requestAnimationFrame(() => requestAnimationFrame(resolve));
-          }),
-      );
-    }
+    await scrollByFrames(panel, 130, 12);
     await expect(card(page, 588)).toBeInViewport();
-    const cdp = await page.context().newCDPSession(page);
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    const read = nodes
-      .filter((node) => node.role?.value === 'button')
-      .map((node) => /^AVISO (\d+)$/.exec(String(node.name?.value ?? ''))?.[1])
-      .filter((id) => id !== undefined)
-      .map(Number);
+    const read = await buttonsAsRead(page, /^AVISO (\d+)$/);
     expect(read.length).toBeGreaterThan(5);
     expect(read).toEqual(read.map((_, i) => read[0]! - i));
     await card(page, 588).getByRole('button').first().focus();

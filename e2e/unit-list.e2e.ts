@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, MARIA, stubRequests, tapCentre, visiblePage } from './support/app';
+import {
+  buttonsAsRead,
+  expectRoute,
+  MARIA,
+  scrollByFrames,
+  stubRequests,
+  tapCentre,
+  visiblePage,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { firstRunToDocumentPage, identify, signInFirstRun } from './support/journeys';
 
@@ -147,6 +155,17 @@ test.describe('unit list', () => {
     await signInFirstRun(page, BAKERY);
     await expect(card(page, '3005000100')).toContainText('CNPJ 11.222.333/0001-81');
     expect(await unitList(page).getByRole('listitem').count()).toBeLessThan(20);
+
+    // Scrolled a card at a time, the drawn cards lend their views on; a screen reader and the keyboard
+    // still meet them in the list's order.
+    await scrollByFrames(scroller(page), 180, 15);
+    const read = await buttonsAsRead(page, /Unidade 300500(\d{4})/);
+    expect(read.length).toBeGreaterThan(5);
+    expect(read).toEqual(read.map((_, i) => read[0]! + i));
+    const reading = card(page, `300500${String(read[1]).padStart(4, '0')}`).getByRole('button');
+    await reading.focus();
+    await page.keyboard.press('Tab');
+    await expect(card(page, `300500${String(read[2]).padStart(4, '0')}`).getByRole('button')).toBeFocused();
 
     await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect(card(page, '3005002499')).toBeVisible();

@@ -30,3 +30,35 @@ export async function tapCentre(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * The numbers the page's buttons carry by `pattern` (its first group), in the order a screen reader meets
+ * them: the browser's own accessibility tree, which follows the reading order the page sets, where a
+ * locator would follow the document's order.
+ */
+export async function buttonsAsRead(page: Page, pattern: RegExp): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => node.role?.value === 'button' && !node.ignored)
+      .map((node) => pattern.exec(String(node.name?.value ?? ''))?.[1])
+      .filter((found) => found !== undefined)
+      .map(Number);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Scrolls `scroller` by `px` a frame for `frames` frames, as a finger does. */
+export async function scrollByFrames(scroller: Locator, px: number, frames: number): Promise<void> {
+  await scroller.evaluate(
+    async (element, { px, frames }) => {
+      for (let frame = 0; frame < frames; frame += 1) {
+        element.scrollTop += px;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    },
+    { px, frames },
+  );
+}

@@ -138,6 +138,13 @@ describe('RowSlots', () => {
     expect([...slots.spares.keys()].map(kind).sort()).toEqual(['even', 'odd']);
     const inUse = new Set([...slots.assign(100, 102, kind).values(), ...slots.spares.values()]);
     expect(inUse.size).toBe(4);
+
+    // Rows of one kind: a window that shrinks by a row and then grows takes the view it let go.
+    const plain = new RowSlots(1);
+    plain.assign(0, 3);
+    plain.assign(1, 3);
+    expect(plain.assign(1, 4).get(3)).toBe(0);
+    expect(plain.spares.size).toBe(0);
   });
 });
 

@@ -33,7 +33,7 @@ export interface WindowedRow {
 }
 
 export interface WindowedList {
-  /** The rows to draw, in order: those in the window and its margins, and any kept for reuse (`rowKind`). */
+  /** The rows to draw, in order: those in the window and its margins, and any kept for reuse. */
   rows: WindowedRow[];
   /** Height of the rows' container: every row, drawn or not. */
   totalSize: number;
@@ -230,6 +230,22 @@ export class RowSlots {
   }
 }
 
+/**
+ * The rows in the order of their views (`slot`). Drawn so, a view lent to a row coming in stays where it is
+ * among its siblings and only gets the row's content; in row order it would move, and the browser builds
+ * a moved element's boxes again. The container then takes `ROWS_READ_IN_ORDER` and each row
+ * `readingOrder(index)`, so a screen reader and the keyboard still go through the rows in order.
+ */
+export function inViewOrder(rows: readonly WindowedRow[]): WindowedRow[] {
+  return [...rows].sort((a, b) => a.slot - b.slot);
+}
+
+/** For the rows' container: reading and focus follow each row's `readingOrder`. */
+export const ROWS_READ_IN_ORDER = { readingFlow: 'source-order' } as const;
+
+/** For a row's style: its place in the reading order. */
+export const readingOrder = (index: number) => ({ readingOrder: String(index) });
+
 interface ScrollWindow {
   /** Scrolled distance past the rows' container's top (negative while content above it shows). */
   top: number;
@@ -279,8 +295,9 @@ export function useWindowedList({
 }: WindowedListOptions): WindowedList {
   const [layout] = useState(() => new RowLayout(count, estimateSize));
   layout.reset(count, estimateSize);
-  // One kept view of each kind lets a row of either kind come in without a view being built.
-  const [slots] = useState(() => new RowSlots(rowKind ? 1 : 0));
+  // One kept view of each kind: a row comes in without a view being built, whether the window just grew
+  // by a row or a row of another kind left it.
+  const [slots] = useState(() => new RowSlots(1));
   const [view, setView] = useState<ScrollWindow>({ top: 0, height: fallbackViewport });
   // The first frame builds only the rows in the window, so a long list shows as soon as a screenful is
   // drawn; the rows beyond its edges follow from the next frame on.

@@ -1,6 +1,11 @@
 import { memo, type RefObject, useRef } from 'react';
 
-import { useWindowedList } from '@/core/library/layout/useWindowedList';
+import {
+  inViewOrder,
+  readingOrder,
+  ROWS_READ_IN_ORDER,
+  useWindowedList,
+} from '@/core/library/layout/useWindowedList';
 import type { ZaptraMessage } from '@/features/zaptra_messages/domain/entities/ZaptraMessage';
 
 import {
@@ -55,7 +60,7 @@ const MessageRow = memo(function MessageRow({
         left: 0,
         right: 0,
         contain: 'layout style paint',
-        readingOrder: String(index),
+        ...readingOrder(index),
       }}
     >
       <ZaptraMessageCard
@@ -95,35 +100,30 @@ export function ZaptraMessagesList({
     <ul
       ref={listRef}
       aria-label="Mensagens"
-      // Reading and focus go by each card's place in the inbox, not by its place among the cards drawn.
       style={{
         listStyle: 'none',
         margin: 0,
         padding: 0,
         position: 'relative',
         height,
-        readingFlow: 'source-order',
+        ...ROWS_READ_IN_ORDER,
       }}
     >
-      {/* In the order of their views: a view lent to a card coming in stays where it is among them and gets
-          the card's text, where moving it would have the browser build its boxes again. */}
-      {[...rows]
-        .sort((a, b) => a.slot - b.slot)
-        .map(({ index, start, slot }) => {
-          const message = messages[index]!;
-          return (
-            <MessageRow
-              key={slot}
-              message={message}
-              index={index}
-              start={start}
-              count={messages.length}
-              readMessage={readMessage}
-              onSelect={onSelect}
-              width={width}
-            />
-          );
-        })}
+      {inViewOrder(rows).map(({ index, start, slot }) => {
+        const message = messages[index]!;
+        return (
+          <MessageRow
+            key={slot}
+            message={message}
+            index={index}
+            start={start}
+            count={messages.length}
+            readMessage={readMessage}
+            onSelect={onSelect}
+            width={width}
+          />
+        );
+      })}
     </ul>
   );
 }

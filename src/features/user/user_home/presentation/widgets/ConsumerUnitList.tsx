@@ -1,6 +1,11 @@
 import { memo, type RefObject, useRef } from 'react';
 
-import { useWindowedList } from '@/core/library/layout/useWindowedList';
+import {
+  inViewOrder,
+  readingOrder,
+  ROWS_READ_IN_ORDER,
+  useWindowedList,
+} from '@/core/library/layout/useWindowedList';
 import type { ConsumerUnit } from '@/features/common/consumer_unit/ConsumerUnit';
 import type { AuthUser } from '@/features/login/domain/entities/AuthUser';
 
@@ -54,6 +59,7 @@ const UnitRow = memo(function UnitRow({
         // A card coming in lays out and paints on its own, without the rest of the page (its shadow
         // stays within the row's padding).
         contain: 'layout style paint',
+        ...readingOrder(index),
       }}
     >
       <ConsumerUnitCard unit={unit} user={user} onTap={() => onSelect(unit)} />
@@ -77,9 +83,9 @@ export function ConsumerUnitList({ units, user, scrollRef, onSelect }: ConsumerU
       ref={listRef}
       role="list"
       aria-label="Unidades consumidoras"
-      style={{ position: 'relative', height: totalSize }}
+      style={{ position: 'relative', height: totalSize, ...ROWS_READ_IN_ORDER }}
     >
-      {rows.map(({ index, start, slot }) => (
+      {inViewOrder(rows).map(({ index, start, slot }) => (
         // A card leaving the window lends its boxes to one coming in: a scroll changes text, not nodes.
         <UnitRow
           key={slot}
