@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { picturesPlugin } from './src/assets/picturesPlugin.ts';
+import { eagerCompilePlugin } from './src/core/library/module_loader/eagerCompilePlugin.ts';
 import { versionFilePlugin } from './src/platform/app_update/versionFilePlugin.ts';
 
 // Test pages built like the app (minified, production mode) so end-to-end tests exercise the real
@@ -24,6 +25,8 @@ export default defineConfig({
     react(),
     versionFilePlugin(appVersion, buildId),
     picturesPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))),
+    // As in the app: the scripts that all run as the page loads (here the shell) compile as they stream in.
+    eagerCompilePlugin(),
   ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion),

@@ -22,6 +22,6 @@ Object.assign(window, {
 await MainUtils.configApp();
 
 const homeName = new URLSearchParams(location.search).get('home') ?? 'navigation';
-const home = (harnessHomes[homeName] ?? harnessHomes.navigation!)();
+const home = await (harnessHomes[homeName] ?? harnessHomes.navigation!)();
 
 createRoot(document.getElementById('root')!).render(<AppShell home={home} />);
