@@ -13,7 +13,10 @@ export interface WindowedListOptions {
   listRef?: RefObject<HTMLElement | null>;
   /** Rows drawn beyond each edge of the window. */
   overscan?: number;
-  /** The window's height while the scrolled element has no layout yet (first render, jsdom). */
+  /**
+   * The window's height while the scrolled element has no layout yet (first render, jsdom): by default the
+   * screen's, which no scrolled element on it can exceed.
+   */
   fallbackViewport?: number;
   /** Rows report their height through `measureElement` (each carries `data-index`). */
   measured?: boolean;
@@ -283,13 +286,18 @@ function sameRange(a: { first: number; last: number }, b: { first: number; last:
   return a.first === b.first && a.last === b.last;
 }
 
+/** The screen's height, or a phone's where there is no window to ask. */
+function screenHeight(): number {
+  return typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
+}
+
 export function useWindowedList({
   count,
   estimateSize,
   scrollRef,
   listRef,
   overscan = 4,
-  fallbackViewport = 800,
+  fallbackViewport = screenHeight(),
   measured = false,
   rowKind,
 }: WindowedListOptions): WindowedList {

@@ -49,7 +49,9 @@ describe('ZaptraMessagesList', () => {
     render(<Inbox messages={messages} readMessage={() => {}} />);
     nextFrame();
     expect(screen.getByRole('list', { name: 'Mensagens' })).toHaveStyle({ height: `${1_000 * 130 + 30}px` });
-    expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    // Before the panel has a layout, its window is the screen (jsdom's is 768 high): six cards, and four
+    // beyond its edge.
+    expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     scrollTo(999 * 130 - 400);
     const ids = drawnIds();
     expect(ids.at(-1)).toBe(1_000);
