@@ -157,9 +157,10 @@ export class RowLayout {
 }
 
 /**
- * Keys for the drawn rows: a row that stays keeps its key; rows coming in take the keys of rows gone. With
- * kinds, a row gone whose kind no row coming in wants is kept built outside the range, up to `sparesPerKind`
- * of each kind (`spares`), so the next row of its kind takes it instead of a view being built anew.
+ * Keys for the drawn rows: a row that stays keeps its key; rows coming in take the keys of rows gone. A row
+ * gone that no row coming in takes (the range shrank, or no row of its kind came in) is kept built outside
+ * the range, up to `sparesPerKind` of each kind (`spares`), so the next row of its kind takes it instead of
+ * a view being built anew. Without spares, a row coming in takes a key of any kind rather than a new one.
  */
 export class RowSlots {
   private slots = new Map<number, number>();
