@@ -170,6 +170,12 @@ test.describe('unit list', () => {
     await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect(card(page, '3005002499')).toBeVisible();
     await expect(card(page, '3005002499')).toBeInViewport();
+    // The list ends where its last card does, though its height grew in steps on the way down.
+    const bottom = (element: Element) => element.getBoundingClientRect().bottom;
+    expect(await card(page, '3005002499').evaluate(bottom)).toBeCloseTo(
+      await unitList(page).evaluate(bottom),
+      0,
+    );
     expect(await unitList(page).getByRole('listitem').count()).toBeLessThan(20);
     // Collapsed: the toolbar with the name stands in for the expanded header.
     await expect(visiblePage(page).locator('.toolbar-home')).toBeVisible();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { RowLayout, RowSlots, useWindowedList } from './useWindowedList';
+import { MEASURED_HEIGHT_STEP, RowLayout, RowSlots, useWindowedList } from './useWindowedList';
 
 describe('RowLayout', () => {
   it('places rows of one height by arithmetic', () => {
@@ -222,13 +222,35 @@ describe('useWindowedList', () => {
     await nextFrame();
     const startOf = (index: number) => Number(screen.getByText(`row ${index}`).dataset.start);
     expect([startOf(0), startOf(1), startOf(2)]).toEqual([0, 120, 170]);
-    expect(screen.getByTestId('rows')).toHaveStyle({ height: `${120 + 999 * 50}px` });
 
     // Row 98 is drawn (in the overscan above the window) and measured only after this jump.
     scrollTo(5_020);
     expect(drawn()).toContain(98);
     expect(screen.getByTestId('scroller').scrollTop).toBe(5_120);
     expect(startOf(99)).toBe(120 + 97 * 50 + 150);
+  });
+
+  it("a measured list's height moves in steps while its end is out of range, and is its rows' once it is in", async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return Number(this.dataset.index) % 3 === 0 ? 70 : 50;
+    });
+    render(<List count={1_000} measured />);
+    await nextFrame();
+    const height = () => parseFloat(screen.getByTestId('rows').style.height);
+    const stepped = height();
+    expect(stepped % MEASURED_HEIGHT_STEP).toBe(0);
+    // Rows measured further down leave it alone until their heights add up to a step.
+    scrollTo(2_000);
+    await nextFrame();
+    expect(height()).toBe(stepped);
+
+    scrollTo(60_000);
+    await nextFrame();
+    expect(drawn()).toContain(999);
+    const starts = new Map(
+      screen.queryAllByText(/^row /).map((row) => [Number(row.dataset.index), Number(row.dataset.start)]),
+    );
+    expect(height()).toBe(starts.get(999)! + 70);
   });
 
   it('a row drawn in the element of a row gone is measured as itself', () => {

@@ -38,7 +38,10 @@ export interface WindowedRow {
 export interface WindowedList {
   /** The rows to draw, in order: those in the window and its margins, and any kept for reuse. */
   rows: WindowedRow[];
-  /** Height of the rows' container: every row, drawn or not. */
+  /**
+   * Height of the rows' container: every row, drawn or not. With `measured`, rounded up to a multiple of
+   * `MEASURED_HEIGHT_STEP` until the last row is in range.
+   */
   totalSize: number;
   /** Ref for each drawn row when rows are measured. */
   measureElement: (element: HTMLElement | null) => void | (() => void);
@@ -287,6 +290,14 @@ function sameRange(a: { first: number; last: number }, b: { first: number; last:
   return a.first === b.first && a.last === b.last;
 }
 
+/**
+ * Rows measured as they come in change the rows' total height nearly one by one. The container's height is
+ * the scrolled extent, and each change of it has the browser paint every drawn row again; rounded up to this
+ * step it changes once in many rows. The last row in range gets the exact height, so the list ends where its
+ * last row does.
+ */
+export const MEASURED_HEIGHT_STEP = 4096;
+
 /** The screen's height, or a phone's where there is no window to ask. */
 function screenHeight(): number {
   return typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
@@ -424,9 +435,11 @@ export function useWindowedList({
     for (const [index, slot] of spares) rows.push({ index, start: layout.startOf(index), slot });
     rows.sort((a, b) => a.index - b.index);
   }
+  const total = layout.total;
   return {
     rows,
-    totalSize: layout.total,
+    totalSize:
+      measured && range.last < count ? Math.ceil(total / MEASURED_HEIGHT_STEP) * MEASURED_HEIGHT_STEP : total,
     measureElement,
     startOf: (index) => layout.startOf(index),
   };
