@@ -1,3 +1,4 @@
+import { buttonNamesAsRead, scrollByFrames } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // A year by the hour (the bench's test page): only the points near the view are drawn, and the points
@@ -10,6 +11,17 @@ test('a year by the hour draws the points near the view, and a far point opens i
   const labels = page.getByTestId('point-label');
   await expect(labels.first()).toHaveText('1/03');
   expect(await labels.count()).toBeLessThan(120);
+
+  // Scrolled as a finger does, the points leaving the drawn range lend their boxes to those coming in,
+  // which stay where they are in the page; a screen reader still meets the points from left to right.
+  await scrollByFrames(page.getByTestId('point-chart-scroll'), 133, 30, 'x');
+  const points = page.getByRole('button', { name: /^Ponto / });
+  const inPage = await points.evaluateAll((found) =>
+    found.map((point) => ({ name: point.ariaLabel!, left: point.getBoundingClientRect().left })),
+  );
+  const leftToRight = [...inPage].sort((a, b) => a.left - b.left).map(({ name }) => name);
+  expect(inPage.map(({ name }) => name)).not.toEqual(leftToRight);
+  expect(await buttonNamesAsRead(page, /^Ponto /)).toEqual(leftToRight);
 
   // Point 4008 is midnight of the 28th: (4008 * 13) % 10 = 4, so 0.1 + 4 / 20 kWh.
   await page

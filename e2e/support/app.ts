@@ -32,33 +32,43 @@ export async function tapCentre(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * The numbers the page's buttons carry by `pattern` (its first group), in the order a screen reader meets
- * them: the browser's own accessibility tree, which follows the reading order the page sets, where a
- * locator would follow the document's order.
+ * The names of the page's buttons that match `pattern`, in the order a screen reader meets them: the
+ * browser's own accessibility tree, which follows the reading order the page sets, where a locator would
+ * follow the document's order.
  */
-export async function buttonsAsRead(page: Page, pattern: RegExp): Promise<number[]> {
+export async function buttonNamesAsRead(page: Page, pattern: RegExp): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = await cdp.send('Accessibility.getFullAXTree');
     return nodes
       .filter((node) => node.role?.value === 'button' && !node.ignored)
-      .map((node) => pattern.exec(String(node.name?.value ?? ''))?.[1])
-      .filter((found) => found !== undefined)
-      .map(Number);
+      .map((node) => String(node.name?.value ?? ''))
+      .filter((name) => pattern.test(name));
   } finally {
     await cdp.detach();
   }
 }
 
-/** Scrolls `scroller` by `px` a frame for `frames` frames, as a finger does. */
-export async function scrollByFrames(scroller: Locator, px: number, frames: number): Promise<void> {
+/** The numbers the page's buttons carry by `pattern` (its first group), in the order a screen reader meets them. */
+export async function buttonsAsRead(page: Page, pattern: RegExp): Promise<number[]> {
+  return (await buttonNamesAsRead(page, pattern)).map((name) => Number(pattern.exec(name)![1]));
+}
+
+/** Scrolls `scroller` by `px` a frame for `frames` frames, as a finger does (sideways on the `x` axis). */
+export async function scrollByFrames(
+  scroller: Locator,
+  px: number,
+  frames: number,
+  axis: 'x' | 'y' = 'y',
+): Promise<void> {
   await scroller.evaluate(
-    async (element, { px, frames }) => {
+    async (element, { px, frames, axis }) => {
       for (let frame = 0; frame < frames; frame += 1) {
-        element.scrollTop += px;
+        if (axis === 'x') element.scrollLeft += px;
+        else element.scrollTop += px;
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
     },
-    { px, frames },
+    { px, frames, axis },
   );
 }

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CubitProvider, useCubit } from '@/core/library/bloc/CubitProvider';
 import { useCubitState } from '@/core/library/bloc/hooks';
-import { RowSlots } from '@/core/library/layout/useWindowedList';
+import { readingOrder, ROWS_READ_IN_ORDER, RowSlots } from '@/core/library/layout/useWindowedList';
 import type { CartesianNumStringData } from '@/features/user/user_home/services/smart_meters_service/presentation/cubit/CartesianNumStringData';
 import type { ScrollController } from '@/features/user/user_home/services/smart_meters_service/presentation/widgets/ScrollController';
 import { accentBlue, chartLineGrey, materialBlue50, primaryColor, textGrey } from '@/widgets/colors';
@@ -112,6 +112,7 @@ const PointTargets = memo(function PointTargets({
           width: TARGET_RADIUS * 2,
           height: TARGET_RADIUS * 2,
           borderRadius: '50%',
+          ...readingOrder(2 * index),
         }}
       />
       <div
@@ -128,6 +129,7 @@ const PointTargets = memo(function PointTargets({
           width: ANCHOR_RADIUS * 2,
           height: ANCHOR_RADIUS * 2,
           borderRadius: '50%',
+          ...readingOrder(2 * index + 1),
         }}
       />
     </>
@@ -158,6 +160,7 @@ const PointLabel = memo(function PointLabel({
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'flex-start',
+        ...readingOrder(index),
       }}
     >
       <span
@@ -284,12 +287,15 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
       setBubble((open) => (open?.on === values && open.index === index ? null : { on: values, index })),
     [values],
   );
-  const visible: number[] = [];
-  for (let i = from; i < to; i++) visible.push(i);
   // A point leaving the drawn range lends its boxes to one coming in: a scroll moves existing boxes and
-  // changes their text, instead of building and dropping nodes.
+  // changes their text, instead of building and dropping nodes. The boxes are drawn in the order of their
+  // keys, so a lent box keeps its place among its siblings (a moved element has its boxes built again);
+  // screen readers follow each point's reading order.
   const [slots] = useState(() => new RowSlots());
   const keys = slots.assign(from, to);
+  const visible: number[] = [];
+  for (let i = from; i < to; i++) visible.push(i);
+  visible.sort((a, b) => keys.get(a)! - keys.get(b)!);
 
   return (
     <div style={{ position: 'relative', width, height: POINT_BOX_HEIGHT, overflow: 'hidden' }}>
@@ -302,7 +308,12 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
         <div style={{ width: size.plotWidth }}>
           <div
             data-testid="point-chart-plot"
-            style={{ position: 'relative', width: size.plotWidth, height: PLOT_HEIGHT }}
+            style={{
+              position: 'relative',
+              width: size.plotWidth,
+              height: PLOT_HEIGHT,
+              ...ROWS_READ_IN_ORDER,
+            }}
           >
             {isLoading ? (
               <div
@@ -358,6 +369,7 @@ function PointsChart({ scrollController, series, isLoading, width }: CustomLineP
               height: LABEL_ROW_HEIGHT,
               boxSizing: 'border-box',
               paddingTop: 10,
+              ...ROWS_READ_IN_ORDER,
             }}
           >
             {ready
