@@ -1,18 +1,3 @@
-// The app's fonts, loaded by the app's entry; this test page has its own entry.
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-700.css';
-import '@fontsource/hind/latin-400.css';
-import '@fontsource/hind/latin-500.css';
-import '@fontsource/hind/latin-600.css';
-import '@fontsource/hind/latin-700.css';
-import '@fontsource/cabin/latin-400.css';
-import '@fontsource/cabin/latin-500.css';
-import '@fontsource/cabin/latin-600.css';
-import '@fontsource/cabin/latin-700.css';
-import '@/index.css';
-
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { useBuildContext } from '@/core/library/navigator/BuildContext';

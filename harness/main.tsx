@@ -1,3 +1,5 @@
+import '@/globalStyles';
+
 import { createRoot } from 'react-dom/client';
 
 import { SecureStorageRepository } from '@/core/local_storage/SecureStorageRepository';

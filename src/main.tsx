@@ -1,18 +1,5 @@
 import '@/platform/storage_check/beginStorageCheck';
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-700.css';
-import '@fontsource/hind/latin-400.css';
-import '@fontsource/hind/latin-500.css';
-import '@fontsource/hind/latin-600.css';
-import '@fontsource/hind/latin-700.css';
-import '@fontsource/cabin/latin-400.css';
-import '@fontsource/cabin/latin-500.css';
-import '@fontsource/cabin/latin-600.css';
-import '@fontsource/cabin/latin-700.css';
-import './index.css';
-import './v2/shared/design_system/tapArea.css';
+import './globalStyles';
 
 import { createRoot, type Root } from 'react-dom/client';
 
