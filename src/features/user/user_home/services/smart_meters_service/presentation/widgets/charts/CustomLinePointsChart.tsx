@@ -29,8 +29,12 @@ import { Sparkline } from './Sparkline';
 const EMPTY: readonly number[] = [];
 /** Until the points are placed there is no range; they are placed before the first paint. */
 const NO_POINTS = [0, 0] as const;
-/** The drawn range moves by this many points, so most scroll frames render nothing. */
-const RANGE_STEP = 16;
+/**
+ * The drawn range moves by this many points, so most scroll frames render nothing. Each move re-renders
+ * the chart, and its frame is the fling's longest: at eight points fewer such frames ran past two screen
+ * frames than at sixteen (longer moves) or four (more moves).
+ */
+const RANGE_STEP = 8;
 
 /**
  * How many points the drawn range holds at this width: always as many, so a move hands the boxes of the
