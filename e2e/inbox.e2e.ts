@@ -219,9 +219,7 @@ test.describe('inbox', () => {
     await page.keyboard.press('Tab');
     await expect(card(page, 587).getByRole('button').first()).toBeFocused();
 
-    await visiblePage(page)
-      .locator('.zaptra-messages-screen main')
-      .evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await panel.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect(card(page, 1)).toBeInViewport();
     expect(await cards(page).count()).toBeLessThan(20);
     await swipeRight(page, 1);
